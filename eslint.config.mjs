@@ -1,0 +1,76 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+
+// Libraries that only the platform layer may import.
+const PLATFORM_LIBRARIES = [
+  "@react-native-async-storage/async-storage",
+  "@react-native-community/netinfo",
+  "expo-keep-awake",
+  "expo-localization",
+  "expo-updates",
+  "react-native-google-mobile-ads",
+  "react-native-pager-view",
+  "react-native-webview",
+  "@expo/vector-icons",
+  "@expo/vector-icons/*",
+];
+const PLATFORM_NAMES_FROM_REACT_NATIVE = ["Alert", "Share", "Linking", "BackHandler", "AppState"];
+
+export default tseslint.config(
+  {
+    ignores: [
+      "node_modules/",
+      "dist/",
+      ".tmp/",
+      ".expo/",
+      "test-results/",
+      "playwright-report/",
+      "server/public/",
+      "android/",
+      "ios/",
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { "react-hooks": reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
+    rules: {
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "warn",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            ...PLATFORM_LIBRARIES.filter((name) => !name.endsWith("*")).map((name) => ({
+              name,
+              message: "Reach platform services through src/platform.",
+            })),
+            {
+              name: "react-native",
+              importNames: PLATFORM_NAMES_FROM_REACT_NATIVE,
+              message: "Reach platform services through src/platform.",
+            },
+          ],
+          patterns: [
+            {
+              group: PLATFORM_LIBRARIES.filter((name) => name.endsWith("*")),
+              message: "Reach platform services through src/platform.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/platform/**"],
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
+    files: ["**/*.js", "**/*.cjs"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+);

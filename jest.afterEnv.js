@@ -1,0 +1,12 @@
+// App tests start from fresh fakes and leave no refresh timer running. The results feed's
+// debug log is quiet in tests.
+const testPath = expect.getState().testPath ?? "";
+if (!testPath.includes("/server/")) {
+  const { resetPlatformFakes } = require("./src/platform/testing");
+  const { stopRefreshTimerForTests } = require("./src/results/resultsFeed");
+  beforeEach(() => {
+    resetPlatformFakes();
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+  });
+  afterEach(() => stopRefreshTimerForTests());
+}

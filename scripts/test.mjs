@@ -1,0 +1,60 @@
+// npm test: installs what is missing (dependencies, Chromium), then runs every check in order
+// and stops at the first failure. Node built-ins only: it runs before npm ci.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { ensureChromium } from "./ensureChromium.mjs";
+import { ensureDependencies } from "./ensureDependencies.mjs";
+import { exportApp } from "./exportApp.mjs";
+import { E2E_WEB_DIR } from "./e2eWebDir.mjs";
+import { localBin, run } from "./run.mjs";
+
+/** The environment of every check: the builds use the demo settings, whatever this shell sets. */
+function checkEnvironment() {
+  const env = { ...process.env, EXPO_NO_DOTENV: "1" };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith("EXPO_PUBLIC_")) delete env[name];
+  }
+  return env;
+}
+
+function androidBundle(env) {
+  const outputDir = mkdtempSync(join(tmpdir(), "quatrino-android-"));
+  try {
+    return exportApp("android", outputDir, env);
+  } finally {
+    rmSync(outputDir, { recursive: true, force: true });
+  }
+}
+
+const env = checkEnvironment();
+function tool(name, ...args) {
+  return () => run(localBin(name), args, { env });
+}
+
+const STEPS = [
+  { name: "Type check (tsc --noEmit)", action: tool("tsc", "--noEmit") },
+  { name: "Lint (eslint .)", action: tool("eslint", ".") },
+  { name: "Format check (prettier --check .)", action: tool("prettier", "--check", ".") },
+  { name: "Unit tests (jest --ci)", action: tool("jest", "--ci") },
+  { name: "Android bundle (expo export -p android)", action: () => androidBundle(env) },
+  {
+    name: `Web export (expo export -p web --output-dir ${E2E_WEB_DIR})`,
+    action: () => exportApp("web", E2E_WEB_DIR, env),
+  },
+  { name: "Browser tests (playwright test)", action: tool("playwright", "test") },
+];
+
+ensureDependencies();
+const chromium = ensureChromium(env);
+env.CHROMIUM_PATH = chromium;
+
+for (const [index, step] of STEPS.entries()) {
+  console.log(`\n==> [${index + 1}/${STEPS.length}] ${step.name}`);
+  const code = step.action();
+  if (code !== 0) {
+    console.error(`\nnpm test stopped: "${step.name}" failed (exit code ${code}); see above.`);
+    process.exit(1);
+  }
+}
+console.log(`\nAll ${STEPS.length} checks passed.`);

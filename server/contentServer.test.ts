@@ -1,0 +1,342 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import type { Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { createContentServer } from "./contentServer";
+import type { LiveDraw } from "./controls";
+import { RESULT_TYPES, type AppListDocument } from "./documents/appList";
+import { pngSize } from "./pictures/decodePng";
+import { FUNCTION_PICTURES } from "./pictures/functionSymbols";
+import { httpCall, type TestAnswer } from "./testClient";
+
+const TODAY = new Date(2021, 2, 1);
+const calls: { selector: string; today: Date; live: LiveDraw }[] = [];
+let failResults = false;
+
+let server: Server;
+let base: string;
+let folder: string;
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), "content-server-"));
+  const web = join(folder, "web");
+  mkdirSync(join(web, "assets"), { recursive: true });
+  writeFileSync(join(web, "index.html"), "<html>the app</html>");
+  writeFileSync(join(web, "assets", "app.js"), "console.log(1)");
+  writeFileSync(join(folder, "secret.txt"), "SECRET");
+  ({ server } = createContentServer({
+    webDir: web,
+    stepMs: 20000,
+    today: () => TODAY,
+    resultsAnswer: (selector, today, live) => {
+      if (failResults) throw new Error("broken feed");
+      calls.push({ selector, today, live });
+      return [[{ type: "M" }]];
+    },
+  }));
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  rmSync(folder, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  calls.length = 0;
+  failResults = false;
+  await control("reset");
+});
+
+function control(action: string, body?: unknown): Promise<TestAnswer> {
+  return httpCall(base, `/__control/${action}`, {
+    method: action === "requests" ? "GET" : "POST",
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+const content = (path: string) =>
+  httpCall(base, `/content/${path}`, { headers: { "Content-Type": "application/json" } });
+
+describe("the documents", () => {
+  it("serves the app document with 14 operators pointing into the 13 results entries", async () => {
+    const res = await content("appList");
+    expect(res.headers["content-type"]).toBe("application/json");
+    const doc = res.json() as AppListDocument;
+
+    expect(doc.live4dList).toHaveLength(14);
+    for (const operator of doc.live4dList) {
+      expect(operator.index).toBeGreaterThanOrEqual(0);
+      expect(operator.index).toBeLessThan(RESULT_TYPES.length);
+      expect(operator).toEqual(
+        expect.objectContaining({ name: expect.any(String), zh: expect.any(String) }),
+      );
+    }
+    // The grid order is not the results order: the third tile does not open page 2.
+    expect(doc.live4dList[2].index).not.toBe(2);
+    expect(new Set(doc.live4dList.map((o) => o.key)).size).toBe(14);
+
+    expect(Object.keys(doc.convert4D).sort()).toEqual([...RESULT_TYPES].sort());
+    for (const type of RESULT_TYPES) {
+      expect(doc.convert4D[type]).toEqual({
+        name: expect.any(String),
+        zh: expect.any(String),
+        imgPath: expect.stringMatching(/\.png$/),
+      });
+    }
+
+    expect(doc.live4dListHome[0].key).toBe("isPM");
+    const operatorKeys = doc.live4dList.map((o) => o.key);
+    for (const option of doc.live4dListHome.slice(1)) expect(operatorKeys).toContain(option.key);
+    expect(doc.live4dListHome.map((o) => o.key)).toEqual(
+      expect.arrayContaining(["M", "ST", "PMP"]),
+    );
+  });
+
+  it("serves the ads configuration with the three test units", async () => {
+    const res = await content("api/mobileAds/pelandro");
+    expect(res.json()).toEqual({
+      openads: expect.stringMatching(/^ca-app-pub-3940256099942544\//),
+      banner: expect.stringMatching(/^ca-app-pub-3940256099942544\//),
+      interstitial: expect.stringMatching(/^ca-app-pub-3940256099942544\//),
+    });
+  });
+
+  it("answers the reachability check with an empty 204", async () => {
+    const res = await content("reachability");
+    expect(res.status).toBe(204);
+    expect(res.text).toBe("");
+  });
+
+  it("answers an unknown content path with a JSON 404, not the app", async () => {
+    const res = await content("nowhere");
+    expect(res.status).toBe(404);
+    expect(res.headers["content-type"]).toBe("application/json");
+    expect(res.json()).toEqual({ error: expect.any(String) });
+  });
+});
+
+describe("the results feed", () => {
+  it.each([
+    ["live", "live"],
+    ["2021-3-7", "2021-3-7"],
+    ["%2D%2D", "--"],
+    ["2021%2F03", "2021/03"],
+    ["%E0%A4%A", "%E0%A4%A"],
+  ])("passes the selector %s as %s with today and the draw clock", async (sent, selector) => {
+    const res = await content(`api/getLive4DResults/${sent}`);
+    expect(res.json()).toEqual([[{ type: "M" }]]);
+    expect(calls).toEqual([
+      { selector, today: TODAY, live: { elapsedMs: expect.any(Number), stepMs: 20000 } },
+    ]);
+  });
+
+  it("passes a restarted draw clock with its new step", async () => {
+    await control("live-draw", { restart: true, stepMs: 50, elapsedMs: 60_000 });
+    await content("api/getLive4DResults/live");
+    expect(calls[0].live.stepMs).toBe(50);
+    expect(calls[0].live.elapsedMs).toBeGreaterThanOrEqual(60_000);
+    expect(calls[0].live.elapsedMs).toBeLessThan(120_000);
+  });
+
+  it("answers a failing feed with a JSON 500 and keeps serving", async () => {
+    failResults = true;
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const failed = await content("api/getLive4DResults/live");
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('"live"'), expect.any(Error));
+    logged.mockRestore();
+    expect(failed.status).toBe(500);
+    expect(await failed.json()).toEqual({ error: expect.any(String) });
+    expect((await content("appList")).status).toBe(200);
+  });
+
+  it("refuses a selector of more than one path segment", async () => {
+    expect((await content("api/getLive4DResults/2021/03/01")).status).toBe(404);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe("cross-origin access", () => {
+  it("answers the preflight of a GET with a JSON content type", async () => {
+    const res = await httpCall(base, "/content/appList", {
+      method: "OPTIONS",
+      headers: {
+        Origin: "http://elsewhere.test",
+        "Access-Control-Request-Method": "GET",
+        "Access-Control-Request-Headers": "content-type",
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers["access-control-allow-origin"]).toBe("*");
+    expect(res.headers["access-control-allow-methods"]).toContain("GET");
+    expect(String(res.headers["access-control-allow-headers"]).toLowerCase()).toContain(
+      "content-type",
+    );
+  });
+
+  it.each(["appList", "4d/m.png", "reachability", "nowhere"])(
+    "lets any origin read /content/%s",
+    async (path) => {
+      const res = await content(path);
+      expect(res.headers["access-control-allow-origin"]).toBe("*");
+    },
+  );
+});
+
+describe("the test controls", () => {
+  it("breaks the connection of a failing document only", async () => {
+    await control("documents", { path: "appList", mode: "fail" });
+    await expect(content("appList")).rejects.toThrow();
+    expect((await content("api/mobileAds/pelandro")).status).toBe(200);
+  });
+
+  it("answers a not-json document with HTML", async () => {
+    await control("documents", { path: "/content/api/mobileAds/pelandro", mode: "not-json" });
+    const res = await content("api/mobileAds/pelandro");
+    expect(res.status).toBe(200);
+    const text = res.text;
+    expect(text).toBe("<html>not json</html>");
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it("holds a hanging request until the reset, then answers it", async () => {
+    await control("documents", { path: "api/getLive4DResults", mode: "hang" });
+    let settled = false;
+    const pending = content("api/getLive4DResults/live").then((res) => {
+      settled = true;
+      return res.json();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(settled).toBe(false);
+    // A folder setting covers its documents only.
+    expect((await content("appList")).status).toBe(200);
+
+    await control("reset");
+    expect(await pending).toEqual([[{ type: "M" }]]);
+  });
+
+  it("returns a document to normal without a reset", async () => {
+    await control("documents", { path: "appList", mode: "not-json" });
+    await control("documents", { path: "appList", mode: "normal" });
+    expect((await content("appList")).headers["content-type"]).toBe("application/json");
+  });
+
+  it("lists the content requests since the last reset, preflights left out", async () => {
+    await content("appList");
+    await control("reset");
+    await content("api/getLive4DResults/live");
+    await httpCall(base, "/content/appList", { method: "OPTIONS" });
+    await content("numberHistoryMobile?number=1234&type[M]=on");
+    const { requests } = (await control("requests")).json() as {
+      requests: { method: string; path: string; time: number; at: string }[];
+    };
+    expect(requests.map((r) => r.path)).toEqual([
+      "api/getLive4DResults/live",
+      "numberHistoryMobile?number=1234&type[M]=on",
+    ]);
+    expect(requests[0]).toEqual({
+      method: "GET",
+      path: "api/getLive4DResults/live",
+      time: expect.any(Number),
+      at: new Date(requests[0].time).toISOString(),
+    });
+  });
+
+  it.each([
+    ["documents", { path: "appList", mode: "slow" }],
+    ["documents", { mode: "fail" }],
+    ["documents", "not an object"],
+    ["live-draw", { restart: true, stepMs: 0 }],
+    ["live-draw", {}],
+  ])("refuses %s with %j", async (action, body) => {
+    const res = await control(action, body);
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it("refuses a body that is not JSON", async () => {
+    const res = await httpCall(base, "/__control/documents", { method: "POST", body: "{mode" });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe("the web export", () => {
+  it.each([
+    ["/", "text/html; charset=utf-8", "<html>the app</html>"],
+    ["/ResultsScreen", "text/html; charset=utf-8", "<html>the app</html>"],
+    ["/some/deep/route?x=1", "text/html; charset=utf-8", "<html>the app</html>"],
+    ["/assets/app.js", "text/javascript; charset=utf-8", "console.log(1)"],
+  ])("serves %s", async (path, type, body) => {
+    const res = await httpCall(base, path);
+    expect(res.status).toBe(200);
+    expect(res.headers["content-type"]).toBe(type);
+    expect(res.text).toBe(body);
+  });
+
+  it.each([
+    "/../secret.txt",
+    "/assets/../../secret.txt",
+    "/..%2fsecret.txt",
+    "/%2e%2e/secret.txt",
+    "/%2E%2E%5Csecret.txt",
+    "/index.html%00.js",
+    "/%E0%A4%A",
+  ])("refuses %s", async (path) => {
+    const res = await httpCall(base, path);
+    expect(res.status).toBe(400);
+    expect(res.text).not.toContain("SECRET");
+  });
+});
+
+describe("the pictures", () => {
+  async function picture(path: string) {
+    const res = await content(path);
+    expect({ path, status: res.status, type: res.headers["content-type"] }).toEqual({
+      path,
+      status: 200,
+      type: "image/png",
+    });
+    return pngSize(res.body);
+  }
+
+  // Some fifty pictures are drawn afresh here, which under Jest's transform takes seconds.
+  it("draws every picture the app document names, and the fixed ones", async () => {
+    const doc = (await content("appList")).json() as AppListDocument;
+    const paths = [
+      ...doc.live4dList.map((o) => `4d/${o.imgPath}`),
+      ...doc.live4dList.map((o) => `images/${o.key}.png`),
+      ...doc.live4dListHome.map((o) => `4d/${o.imgPath}`),
+      ...Object.values(doc.convert4D).map((t) => `4d/${t.imgPath}`),
+      ...FUNCTION_PICTURES.map((name) => `func/${name}.png`),
+      "4d/back.png",
+      "4d/PAO.png",
+    ];
+    for (const path of new Set(paths))
+      expect(await picture(path)).toEqual({ width: 96, height: 96 });
+  }, 30_000);
+
+  it.each([
+    "jp/mjp.png",
+    "jp/tjpsupreme.png",
+    "jp/zodiac/Rat.png",
+    "jp/zodiac/%E9%BC%A0.png",
+    "4d/SGL.png",
+  ])("draws %s on demand", async (path) => {
+    expect(await picture(path)).toEqual({ width: 96, height: 96 });
+  });
+
+  it("draws the jackpot site's banners", async () => {
+    expect(await picture("jackpot-site/luckyjp/")).toEqual({ width: 600, height: 110 });
+  });
+
+  it.each(["func/unknown.png", "4d/m.jpg", "jp/a/b.png", "images/.png"])(
+    "has no picture at %s",
+    async (path) => {
+      expect((await content(path)).status).toBe(404);
+    },
+  );
+});

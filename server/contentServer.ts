@@ -1,0 +1,111 @@
+// The demo server: the content under "/content/", the test controls under "/__control/"
+// and the web export everywhere else.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { send, sendJson, sendMethodNotAllowed } from "./answers";
+import { handleControl } from "./controlRoutes";
+import { Controls } from "./controls";
+import { contentAnswer, type ContentAnswer, type ResultsAnswer } from "./routes";
+import { serveStatic } from "./staticFiles";
+
+export interface ContentServerOptions {
+  webDir: string;
+  stepMs: number;
+  resultsAnswer: ResultsAnswer;
+  /** the day the results feed treats as today; the clock's date when absent */
+  today?: () => Date;
+}
+
+const CONTENT = "/content/";
+const CONTROL = "/__control/";
+
+// Another origin may read everything; the app sends "Content-Type: application/json" on a
+// GET, which makes a browser ask first.
+const CORS = {
+  "Access-Control-Allow-Origin": "*",
+  "Access-Control-Allow-Methods": "GET, OPTIONS",
+  "Access-Control-Allow-Headers": "Content-Type",
+  "Access-Control-Max-Age": "600",
+};
+
+function writeAnswer(res: ServerResponse, answer: ContentAnswer): void {
+  if (res.destroyed || res.writableEnded) return;
+  if (answer.kind === "json") sendJson(res, answer.status, answer.value);
+  else if (answer.kind === "empty") send(res, answer.status, null);
+  else send(res, answer.status, answer.contentType, answer.body);
+}
+
+function serveContent(
+  req: IncomingMessage,
+  res: ServerResponse,
+  controls: Controls,
+  options: ContentServerOptions,
+  path: string,
+  query: string,
+): void {
+  for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+  if (req.method === "OPTIONS") {
+    send(res, 204, null);
+    return;
+  }
+  if (req.method !== "GET" && req.method !== "HEAD") {
+    sendMethodNotAllowed(res, "GET, OPTIONS");
+    return;
+  }
+  controls.record(req.method, query ? `${path}?${query}` : path);
+
+  const answer = () =>
+    writeAnswer(
+      res,
+      contentAnswer(path, {
+        resultsAnswer: options.resultsAnswer,
+        today: options.today ?? (() => new Date()),
+        liveDraw: () => controls.liveDraw(),
+      }),
+    );
+  switch (controls.modeFor(path)) {
+    case "fail":
+      // The app parses any status as JSON, so a failure must be a broken connection.
+      req.socket.destroy();
+      return;
+    case "hang": {
+      const forget = controls.hold(path, answer);
+      res.on("close", forget);
+      return;
+    }
+    case "not-json":
+      send(res, 200, "text/html; charset=utf-8", "<html>not json</html>");
+      return;
+    default:
+      answer();
+  }
+}
+
+export function createContentServer(options: ContentServerOptions): {
+  server: Server;
+  controls: Controls;
+} {
+  const controls = new Controls(options.stepMs);
+  const server = createServer((req, res) => {
+    const url = req.url ?? "/";
+    const mark = url.indexOf("?");
+    const rawPath = mark === -1 ? url : url.slice(0, mark);
+    const query = mark === -1 ? "" : url.slice(mark + 1);
+
+    if (rawPath.startsWith(CONTENT)) {
+      serveContent(req, res, controls, options, rawPath.slice(CONTENT.length), query);
+    } else if (rawPath.startsWith(CONTROL)) {
+      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+      res.setHeader("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
+      if (req.method === "OPTIONS") send(res, 204, null);
+      else {
+        handleControl(req, res, controls, rawPath.slice(CONTROL.length)).catch((error) => {
+          console.error("control failed:", error);
+          if (!res.headersSent) sendJson(res, 500, { error: "the control failed" });
+        });
+      }
+    } else {
+      serveStatic(req, res, options.webDir, rawPath);
+    }
+  });
+  return { server, controls };
+}

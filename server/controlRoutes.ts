@@ -1,0 +1,81 @@
+// The HTTP side of the test controls, under "/__control/".
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { DOCUMENT_MODES, type Controls, type DocumentMode } from "./controls";
+import { readJsonBody, sendJson, sendMethodNotAllowed } from "./answers";
+
+type Body = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Body {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function isDuration(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value) && value >= 0;
+}
+
+/** Checks a body and applies it; returns an error text for a bad body. */
+const POST_ACTIONS: Record<string, (controls: Controls, body: Body) => string | null> = {
+  documents: (controls, body) => {
+    if (typeof body.path !== "string" || body.path === "") return '"path" must be a content path';
+    if (!DOCUMENT_MODES.includes(body.mode as DocumentMode)) {
+      return `"mode" must be one of ${DOCUMENT_MODES.join(", ")}`;
+    }
+    controls.setMode(body.path, body.mode as DocumentMode);
+    return null;
+  },
+  reset: (controls) => {
+    controls.reset();
+    return null;
+  },
+  "live-draw": (controls, body) => {
+    if (body.stepMs !== undefined && (!isDuration(body.stepMs) || body.stepMs === 0)) {
+      return '"stepMs" must be a positive number of milliseconds';
+    }
+    if (body.elapsedMs !== undefined && !isDuration(body.elapsedMs)) {
+      return '"elapsedMs" must be a number of milliseconds';
+    }
+    const stepMs = body.stepMs as number | undefined;
+    if (body.restart === true) {
+      controls.restartDraw({ stepMs, elapsedMs: body.elapsedMs as number | undefined });
+    } else if (stepMs !== undefined) controls.setDrawStep(stepMs);
+    else return 'send "restart": true or a "stepMs"';
+    return null;
+  },
+};
+
+const GET_ACTIONS: Record<string, (controls: Controls) => unknown> = {
+  requests: (controls) => ({ requests: controls.requests() }),
+  "live-draw": (controls) => controls.liveDraw(),
+};
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  controls: Controls,
+  action: string,
+): Promise<void> {
+  const post = Object.hasOwn(POST_ACTIONS, action) ? POST_ACTIONS[action] : undefined;
+  const get = Object.hasOwn(GET_ACTIONS, action) ? GET_ACTIONS[action] : undefined;
+  if (!post && !get) {
+    sendJson(res, 404, { error: `no control "${action}"` });
+    return;
+  }
+  if (req.method === "GET" && get) {
+    sendJson(res, 200, get(controls));
+    return;
+  }
+  if (req.method !== "POST" || !post) {
+    sendMethodNotAllowed(res, get ? (post ? "GET, POST" : "GET") : "POST");
+    return;
+  }
+  let body: unknown;
+  try {
+    body = await readJsonBody(req);
+  } catch (error) {
+    sendJson(res, 400, { error: (error as Error).message });
+    return;
+  }
+  const problem = isRecord(body) ? post(controls, body) : "the body must be a JSON object";
+  if (problem) sendJson(res, 400, { error: problem });
+  else sendJson(res, 200, { ok: true, liveDraw: controls.liveDraw() });
+}

@@ -1,0 +1,117 @@
+// Test controls: per-document failure modes, the log of content requests and the live draw
+// clock. Browser tests drive them through "/__control/" on the same server.
+
+export const DOCUMENT_MODES = ["normal", "fail", "hang", "not-json"] as const;
+export type DocumentMode = (typeof DOCUMENT_MODES)[number];
+
+export interface RequestRecord {
+  method: string;
+  /** the content path with its query, without "/content/" */
+  path: string;
+  /** milliseconds since the epoch */
+  time: number;
+  at: string;
+}
+
+export interface LiveDraw {
+  elapsedMs: number;
+  stepMs: number;
+}
+
+interface HeldRequest {
+  path: string;
+  release: () => void;
+}
+
+/** "appList", "/appList" and "/content/appList" all name the document "appList". */
+export function normaliseDocumentPath(path: string): string {
+  return path
+    .replace(/^\/+/, "")
+    .replace(/^content\//, "")
+    .split("?")[0];
+}
+
+export class Controls {
+  private modes = new Map<string, DocumentMode>();
+  private log: RequestRecord[] = [];
+  private held = new Set<HeldRequest>();
+  private drawStart: number;
+  private stepMs: number;
+
+  constructor(
+    private readonly defaultStepMs: number,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.drawStart = now();
+    this.stepMs = defaultStepMs;
+  }
+
+  /**
+   * The mode of a content path: set for the path itself or for a folder above it, so that
+   * "api/getLive4DResults" covers every selector; the closest setting wins.
+   */
+  modeFor(path: string): DocumentMode {
+    let best: { length: number; mode: DocumentMode } | null = null;
+    for (const [controlled, mode] of this.modes) {
+      const covers = path === controlled || path.startsWith(`${controlled}/`);
+      if (covers && (!best || controlled.length > best.length)) {
+        best = { length: controlled.length, mode };
+      }
+    }
+    return best?.mode ?? "normal";
+  }
+
+  setMode(path: string, mode: DocumentMode): void {
+    const key = normaliseDocumentPath(path);
+    if (mode === "normal") this.modes.delete(key);
+    else this.modes.set(key, mode);
+    this.releaseHeld((held) => this.modeFor(held.path) !== "hang");
+  }
+
+  record(method: string, path: string): void {
+    const time = this.now();
+    this.log.push({ method, path, time, at: new Date(time).toISOString() });
+  }
+
+  requests(): RequestRecord[] {
+    return [...this.log];
+  }
+
+  /** Keeps a request unanswered until its path stops hanging; `release` answers it. */
+  hold(path: string, release: () => void): () => void {
+    const held = { path, release };
+    this.held.add(held);
+    return () => this.held.delete(held);
+  }
+
+  /** Back to the state of a fresh start: no modes, an empty log, a new draw clock. */
+  reset(): void {
+    this.modes.clear();
+    this.log = [];
+    this.drawStart = this.now();
+    this.stepMs = this.defaultStepMs;
+    this.releaseHeld(() => true);
+  }
+
+  /** Restarts the draw clock, optionally `elapsedMs` into the draw, and sets its step. */
+  restartDraw(options: { stepMs?: number; elapsedMs?: number }): void {
+    if (options.stepMs !== undefined) this.stepMs = options.stepMs;
+    this.drawStart = this.now() - (options.elapsedMs ?? 0);
+  }
+
+  setDrawStep(stepMs: number): void {
+    this.stepMs = stepMs;
+  }
+
+  liveDraw(): LiveDraw {
+    return { elapsedMs: this.now() - this.drawStart, stepMs: this.stepMs };
+  }
+
+  private releaseHeld(shouldRelease: (held: HeldRequest) => boolean): void {
+    for (const held of [...this.held]) {
+      if (!shouldRelease(held)) continue;
+      this.held.delete(held);
+      held.release();
+    }
+  }
+}

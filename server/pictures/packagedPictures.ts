@@ -1,0 +1,77 @@
+// The pictures bundled with the app: the background, the logo, the More tile and the lucky
+// screen's background.
+import { Canvas, colour, mix } from "./canvas";
+import { drawText } from "./font";
+import { circle, polygon, ring, segment, union } from "./shapes";
+
+const WHITE = colour("#ffffff");
+const THEME = colour("#c00000");
+
+function background(): Canvas {
+  const canvas = new Canvas(400, 800);
+  canvas.verticalGradient(colour("#8a0000"), colour("#2a0000"));
+  // A few faint discs give the plain gradient some depth.
+  for (const [x, y, r] of [
+    [60, 120, 140],
+    [350, 380, 170],
+    [90, 690, 150],
+  ]) {
+    canvas.paint(circle(x, y, r), colour("#ffffff0c"));
+  }
+  return canvas;
+}
+
+function logo(): Canvas {
+  const canvas = new Canvas(211, 211);
+  canvas.verticalGradient(colour("#e01010"), colour("#900000"));
+  canvas.paint(ring(105, 100, 70, 52), WHITE);
+  canvas.paint(segment(138, 134, 178, 178, 20), WHITE);
+  drawText(canvas, "4D", 105, 100, 5, WHITE);
+  return canvas;
+}
+
+function expand(): Canvas {
+  const canvas = new Canvas(96, 96);
+  canvas.paint(circle(48, 48, 47), colour("#f4f4f4"));
+  canvas.paint(ring(48, 48, 47, 43), THEME);
+  canvas.paint(union(segment(48, 26, 48, 70, 10), segment(26, 48, 70, 48, 10)), THEME);
+  return canvas;
+}
+
+function cloverLeaf(cx: number, cy: number, r: number) {
+  return union(
+    circle(cx - r, cy - r, r),
+    circle(cx + r, cy - r, r),
+    circle(cx - r, cy + r, r),
+    circle(cx + r, cy + r, r),
+  );
+}
+
+function star(cx: number, cy: number, outer: number, inner: number) {
+  return polygon(
+    Array.from({ length: 10 }, (_, i): [number, number] => {
+      const r = i % 2 === 0 ? outer : inner;
+      const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+      return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+    }),
+  );
+}
+
+function luck(): Canvas {
+  const canvas = new Canvas(400, 800);
+  canvas.verticalGradient(colour("#b00000"), mix(colour("#b00000"), colour("#3a0000"), 0.9));
+  canvas.paint(circle(200, 330, 190), colour("#ffd54f22"));
+  canvas.paint(cloverLeaf(70, 110, 22), colour("#ffd54f40"));
+  canvas.paint(cloverLeaf(330, 640, 26), colour("#ffd54f40"));
+  canvas.paint(star(330, 150, 34, 14), colour("#ffd54f50"));
+  canvas.paint(star(80, 600, 28, 11), colour("#ffd54f50"));
+  return canvas;
+}
+
+/** File name under src/images to its drawing. */
+export const PACKAGED_PICTURES: Record<string, () => Canvas> = {
+  "background.png": background,
+  "logo.png": logo,
+  "expand.png": expand,
+  "luck.png": luck,
+};

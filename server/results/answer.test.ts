@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import { resultsAnswer } from "./index";
+import { parseDateSelector } from "./selector";
+
+const TODAY = new Date(2021, 2, 7, 20, 30); // local 2021-03-07
+const FINISHED = { elapsedMs: 0, stepMs: 0 };
+
+const documentOf = (selector: string, today = TODAY) =>
+  (resultsAnswer(selector, today, FINISHED) as unknown[])[0];
+
+describe("results answer for a date", () => {
+  it("answers the same document for the same date, whichever way the date is written", () => {
+    const padded = documentOf("2021-03-07");
+    expect(documentOf("2021-03-07")).toEqual(padded);
+    expect(documentOf("2021-3-7")).toEqual(padded);
+    expect(documentOf("2021-03-7")).toEqual(padded);
+    expect(documentOf("2021-3-07")).toEqual(padded);
+    expect(documentOf("2021-03-06")).not.toEqual(padded);
+  });
+
+  it("gives the entries in page order with the date and its own pictures", () => {
+    const entries = documentOf("2021-02-27") as { type: string; imgPath: string }[];
+    expect(entries.map((entry) => entry.type)).toEqual([
+      "M",
+      "PMP",
+      "ST",
+      "SG",
+      "EE",
+      "CS",
+      "GD",
+      "HARI",
+      "PDN",
+      "BNT",
+      "SGL",
+      "G4",
+      "R7",
+    ]);
+    expect(entries.map((entry) => entry.imgPath)).toContain("pmp.png");
+    expect(JSON.stringify(entries)).toContain('"dd":"2021-02-27"');
+  });
+
+  it("reads a typed date with unpadded parts", () => {
+    expect(parseDateSelector("2021-3-7")).toEqual({ year: 2021, month: 3, day: 7 });
+    expect(parseDateSelector("2020-2-29")).toEqual({ year: 2020, month: 2, day: 29 });
+  });
+
+  it.each([
+    ["two dashes of emptied fields", "--"],
+    ["a month 13", "2021-13-01"],
+    ["a month 0", "2021-0-5"],
+    ["a 29 February of a common year", "2021-02-29"],
+    ["a 31 April", "2021-04-31"],
+    ["a day 0", "2021-03-0"],
+    ["a two-digit year", "21-3-7"],
+    ["a three-digit month", "2021-003-7"],
+    ["text", "yesterday"],
+    ["the word in capitals", "LIVE"],
+    ["an empty selector", ""],
+    ["a date with a trailing blank", "2021-03-07 "],
+    ["a date with a trailing dash", "2021-03-07-"],
+    ["a date of a year too early", "1899-12-31"],
+    ["a day after today", "2021-03-08"],
+  ])("answers without a document for %s", (_, selector) => {
+    expect(resultsAnswer(selector, TODAY, FINISHED)).toEqual([]);
+  });
+
+  it("answers today's date and leap days", () => {
+    expect(documentOf("2021-03-07")).toHaveLength(13);
+    expect(documentOf("2020-2-29")).toHaveLength(13);
+  });
+
+  it("answers without a document when the clock is not a date", () => {
+    expect(resultsAnswer("live", new Date(Number.NaN), FINISHED)).toEqual([]);
+  });
+
+  it("leaves the Singapore TOTO record out on some days but not on most", () => {
+    const days = Array.from({ length: 20 }, (_, i) => `2021-02-${i + 1}`);
+    const withToto = days.filter((day) => {
+      const sg = (documentOf(day) as { type: string; jpData: unknown }[])[3];
+      return sg.jpData !== null;
+    });
+    expect(withToto.length).toBeGreaterThan(10);
+    expect(withToto.length).toBeLessThan(days.length);
+  });
+});

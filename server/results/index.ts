@@ -1,0 +1,37 @@
+// The answer to GET "api/getLive4DResults/" + selector.
+
+import { resultsDocument } from "./document";
+import { dayNumber, formatDd, localDrawDate } from "./drawDate";
+import { PHASE_COUNT, publishedPhases } from "./reveal";
+import { parseDateSelector } from "./selector";
+
+export interface LiveClock {
+  /** Time since the day's draw began. */
+  elapsedMs: number;
+  /** Time between two published groups of prizes. */
+  stepMs: number;
+}
+
+/**
+ * "live" answers today's draw as far as it has gone; a date "YYYY-MM-DD" (or typed "Y-M-D")
+ * answers that day's final document. The app keeps the first element of the answer, so a
+ * second element carries facts for people and tests only.
+ *
+ * A selector that names no day, or a day after today, answers `[]`: an answer without a
+ * document, on which the app shows "LOADING..." (an empty document `[[]]` would instead
+ * show a results screen without pages).
+ */
+export function resultsAnswer(selector: string, today: Date, live: LiveClock): unknown {
+  const todayDate = localDrawDate(today);
+  if (todayDate === null) return [];
+  if (selector === "live") {
+    const published = publishedPhases(live.elapsedMs, live.stepMs);
+    return [
+      resultsDocument(todayDate, published),
+      { drawDate: formatDd(todayDate), published, phases: PHASE_COUNT },
+    ];
+  }
+  const date = parseDateSelector(selector);
+  if (date === null || dayNumber(date) > dayNumber(todayDate)) return [];
+  return [resultsDocument(date), { drawDate: formatDd(date), published: PHASE_COUNT }];
+}

@@ -1,0 +1,20 @@
+// Draw video addresses of the sample documents.
+
+import { compactDate } from "./drawDate";
+import type { Rng } from "./random";
+import type { DrawDate } from "./types";
+
+/** The host of the embeddable draw-video pages; the one place to change it. */
+export const VIDEO_HOST = "https://video.example";
+
+/** A full address of a page to embed, for every type but "GD". */
+export function videoPageLink(type: string, date: DrawDate): string {
+  return `${VIDEO_HOST}/embed/${type.toLowerCase()}-${compactDate(date)}`;
+}
+
+const ID_CHARACTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-";
+
+/** A video id of the embeddable player, as "GD" gives its video. */
+export function videoId(rng: Rng): string {
+  return Array.from({ length: 11 }, () => rng.pick([...ID_CHARACTERS])).join("");
+}

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
+import { AdOverlayHost, BannerAd, ads, type FullScreenAd } from "../platform/ads";
+import { AlertHost } from "../platform/alert";
+import { appState } from "../platform/appState";
+import { connectivity } from "../platform/connectivity";
+import { http } from "../platform/http";
+import { keepAwake } from "../platform/keepAwake";
+import { updates } from "../platform/updates";
+import { commonValue } from "./commonValue";
+import { adUnit, readAppList, readMobileAds, type AppList, type MobileAds } from "./documents";
+import { LoadingView } from "./LoadingView";
+import { Navigation } from "./Navigation";
+import {
+  connectivityRule,
+  handleAppStateChange,
+  statusBanner,
+  type ConnectionState,
+} from "./rootRules";
+import { StartupDocumentsProvider } from "./screenParams";
+import { ToastHost } from "../widgets/Toast";
+
+const RESTART_DELAY_MS = 1000;
+
+/** The outermost view: start-up documents, connectivity, advertising and the screens. */
+export function AppRoot() {
+  const [appList, setAppList] = useState<AppList | null>(null);
+  const [mobileAds, setMobileAds] = useState<MobileAds | null>(null);
+  const [loadingScreen, setLoadingScreen] = useState(true);
+  const [connection, setConnection] = useState<ConnectionState>({
+    isConnected: "unknown",
+    isRestart: false,
+  });
+  const connectionRef = useRef(connection);
+  const appOpenAd = useRef<FullScreenAd | null>(null);
+  const recordedAppState = useRef(appState.current());
+
+  useEffect(() => {
+    const checkConnection = () =>
+      connectivity.subscribe((report) => {
+        const { state, scheduleRestart } = connectivityRule(connectionRef.current, report);
+        connectionRef.current = state;
+        setConnection(state);
+        if (scheduleRestart) setTimeout(() => updates.restart(), RESTART_DELAY_MS);
+      });
+
+    const getAppList = async () => {
+      const answer = await http.getJson("appList");
+      const document = answer.kind === "ok" ? readAppList(answer.value) : null;
+      if (document) setAppList(document);
+    };
+
+    const loadOpenAds = (unitId: string) => {
+      const ad = ads.createAppOpenAd(unitId);
+      appOpenAd.current = ad;
+      ad.load();
+    };
+
+    const getAdsID = async () => {
+      const answer = await http.getJson("api/mobileAds/pelandro");
+      const document = answer.kind === "ok" ? readMobileAds(answer.value) : null;
+      if (!document) return;
+      const openads = adUnit(document, "openads");
+      if (openads) loadOpenAds(openads);
+      setMobileAds(document);
+      setLoadingScreen(false);
+    };
+
+    // The connectivity watch and the screen-awake service last for the whole run.
+    checkConnection();
+    keepAwake.activate();
+    void getAppList();
+    void getAdsID();
+    const appStateWatch = appState.subscribe((next) => {
+      recordedAppState.current = handleAppStateChange(
+        recordedAppState.current,
+        next,
+        appOpenAd.current,
+        commonValue.AdState,
+      );
+    });
+    return () => appStateWatch.remove();
+  }, []);
+
+  const banner = statusBanner(connection);
+  const bannerUnit = adUnit(mobileAds, "banner");
+  const ready = !loadingScreen && appList !== null && mobileAds !== null;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.fill} edges={["top", "bottom", "left", "right"]}>
+        {banner ? (
+          <View
+            style={[styles.banner, { backgroundColor: banner.colour }]}
+            testID={`status-banner-${banner.colour}`}
+            accessibilityRole="alert"
+          >
+            {banner.lines.map((line) => (
+              <Text key={line} style={styles.bannerText}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {ready ? (
+          <StartupDocumentsProvider documents={{ appList, mobileAds }}>
+            <View style={styles.fill}>
+              <Navigation />
+            </View>
+            <View style={styles.footStrip} testID="foot-banner">
+              {bannerUnit ? <BannerAd unitId={bannerUnit} size="FULL_BANNER" /> : null}
+            </View>
+          </StartupDocumentsProvider>
+        ) : (
+          <LoadingView />
+        )}
+        <ToastHost />
+        <AlertHost />
+        <AdOverlayHost />
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: { width: "100%", paddingVertical: 4 },
+  bannerText: { color: "white", fontWeight: "bold", textAlign: "center" },
+  footStrip: { height: 50, alignItems: "center", justifyContent: "center", overflow: "hidden" },
+});

@@ -1,0 +1,40 @@
+import { createContext, useContext, type ReactNode } from "react";
+import type { AppList, MobileAds } from "./documents";
+import { ROUTE_DOCUMENTS, type RouteName, type RouteParams } from "./routes";
+
+// The start-up documents are every route's initial parameters. They travel beside the
+// navigation state rather than inside it, so that the web address never carries them.
+interface StartupDocuments {
+  appList: AppList;
+  mobileAds: MobileAds;
+}
+
+const DocumentsContext = createContext<StartupDocuments | null>(null);
+
+export function StartupDocumentsProvider({
+  documents,
+  children,
+}: {
+  documents: StartupDocuments;
+  children: ReactNode;
+}) {
+  return <DocumentsContext.Provider value={documents}>{children}</DocumentsContext.Provider>;
+}
+
+export type ScreenParams<R extends RouteName> = NonNullable<RouteParams[R]> & {
+  mobileAds: MobileAds | null;
+  appList: AppList | null;
+};
+
+/** A screen's parameters: its route's initial parameters with the opener's laid over them. */
+export function useScreenParams<R extends RouteName>(
+  route: R,
+  given: RouteParams[R] | undefined,
+): ScreenParams<R> {
+  const documents = useContext(DocumentsContext);
+  return {
+    mobileAds: documents?.mobileAds ?? null,
+    appList: ROUTE_DOCUMENTS[route].appList ? (documents?.appList ?? null) : null,
+    ...(given ?? {}),
+  } as ScreenParams<R>;
+}

@@ -1,0 +1,68 @@
+// Renders a screen of the app inside the real navigation, on the platform fakes.
+import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { render } from "@testing-library/react-native";
+import { createRef, type ComponentType } from "react";
+import { Text } from "react-native";
+import { HomeScreen } from "../../home/HomeScreen";
+import { ResultsScreen } from "../../results/ResultsScreen";
+import { ToastHost } from "../../widgets/Toast";
+import type { AppList, MobileAds } from "../documents";
+import type { RouteName, RouteParams } from "../routes";
+import { StartupDocumentsProvider } from "../screenParams";
+import { makeAppList, makeMobileAds } from "./fixtures";
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+/** Stands in for a screen that a test only opens: it shows its parameters. */
+function ParamsProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const SCREENS: Record<RouteName, ComponentType<any>> = {
+  Home: HomeScreen,
+  ResultsScreen: ResultsScreen,
+  NumberHistoryScreen: ParamsProbe,
+  NumberDirectoryScreen: ParamsProbe,
+  NumberFavouriteScreen: ParamsProbe,
+  LuckyNumberScreen: ParamsProbe,
+  NumberDrawdateScreen: ParamsProbe,
+};
+
+interface Options<R extends RouteName> {
+  params?: RouteParams[R];
+  appList?: AppList;
+  mobileAds?: MobileAds;
+  /** Routes left out of the navigation, as screens not built yet are. */
+  without?: RouteName[];
+}
+
+export function renderScreen<R extends RouteName>(name: R, options: Options<R> = {}) {
+  const navigation = createRef<NavigationContainerRef<RouteParams>>();
+  const documents = {
+    appList: options.appList ?? makeAppList(),
+    mobileAds: options.mobileAds ?? makeMobileAds(),
+  };
+  const routes = (Object.keys(SCREENS) as RouteName[]).filter(
+    (route) => !options.without?.includes(route),
+  );
+  // The home screen stays under every other screen, as in the app.
+  const initialState =
+    name === "Home"
+      ? undefined
+      : { index: 1, routes: [{ name: "Home" }, { name, params: options.params }] };
+  const utils = render(
+    <StartupDocumentsProvider documents={documents}>
+      <NavigationContainer ref={navigation} initialState={initialState as never}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+          {routes.map((route) => (
+            <Stack.Screen key={route} name={route} component={SCREENS[route]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </StartupDocumentsProvider>,
+  );
+  return { ...utils, navigation, documents };
+}

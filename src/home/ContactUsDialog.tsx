@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { PackageManifest } from "../app/manifest";
+import type { CatalogueTable } from "../i18n/catalogue";
+import { DialogFrame } from "../widgets/DialogFrame";
+
+interface Props {
+  visible: boolean;
+  texts: CatalogueTable;
+  fontSize: number;
+  onClose(): void;
+  onMailWithSubject(): void;
+  onRate(): void;
+  onContactNow(): void;
+}
+
+export function ContactUsDialog(props: Props) {
+  const { visible, texts, fontSize } = props;
+  const small = { fontSize: fontSize - 3 };
+  return (
+    <DialogFrame visible={visible} testID="contact-us-dialog">
+      <Text style={[styles.bold, { fontSize: fontSize + 3 }]}>{texts.Function.ContactUs}</Text>
+      <Text style={small}>
+        <Text style={styles.bold}>{texts.Menu.ContactDes1}</Text>
+        {texts.Menu.ContactDes2}
+      </Text>
+      <Text
+        style={[small, styles.link]}
+        accessibilityRole="link"
+        accessibilityLabel={`email: ${PackageManifest.email}`}
+        onPress={props.onMailWithSubject}
+        testID="contact-email"
+      >
+        email: {PackageManifest.email}
+      </Text>
+      <View style={styles.rateRow}>
+        <DialogButton
+          label={texts.Menu.Rate5Star}
+          colour="green"
+          fontSize={fontSize}
+          onPress={props.onRate}
+          testID="contact-rate"
+        />
+      </View>
+      <View style={styles.footRow}>
+        <DialogButton
+          label={texts.Results4D.Close}
+          colour="#c00000"
+          fontSize={fontSize}
+          onPress={props.onClose}
+          testID="contact-close"
+        />
+        <DialogButton
+          label={texts.Menu.ContactNow}
+          colour="blue"
+          fontSize={fontSize}
+          onPress={props.onContactNow}
+          testID="contact-now"
+        />
+      </View>
+    </DialogFrame>
+  );
+}
+
+function DialogButton(props: {
+  label: string;
+  colour: string;
+  fontSize: number;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[styles.button, { backgroundColor: props.colour }]}
+      testID={props.testID}
+    >
+      <Text style={[styles.buttonText, { fontSize: props.fontSize }]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: "bold" },
+  link: { color: "blue", textDecorationLine: "underline" },
+  rateRow: { height: 41, width: "100%", flexDirection: "row" },
+  footRow: { height: 51, width: "100%", flexDirection: "row" },
+  button: { flex: 1, alignItems: "center", justifyContent: "center" },
+  buttonText: { color: "white", textAlign: "center" },
+});

@@ -1,0 +1,136 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useRef, useState } from "react";
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { commonValue, type FunctionRecord } from "../app/commonValue";
+import { adUnit, operatorList } from "../app/documents";
+import { images } from "../app/images";
+import { LoadingView } from "../app/LoadingView";
+import { PackageManifest } from "../app/manifest";
+import type { RouteParams } from "../app/routes";
+import { useScreenParams } from "../app/screenParams";
+import { controlLabels } from "../i18n/controlLabels";
+import { FirstRunDialog } from "../i18n/FirstRunDialog";
+import { HOME_PREFERENCES, usePreferences } from "../i18n/usePreferences";
+import { BannerAd } from "../platform/ads";
+import { alert } from "../platform/alert";
+import { backButton } from "../platform/backButton";
+import { Icon } from "../platform/icons";
+import { links } from "../platform/links";
+import { ContactUsDialog } from "./ContactUsDialog";
+import { FunctionGrid } from "./FunctionGrid";
+import { functionTapAction, storeLink, supportMailLink } from "./functionTap";
+import { OperatorGrid } from "./OperatorGrid";
+
+type Props = NativeStackScreenProps<RouteParams, "Home">;
+
+export function HomeScreen({ navigation, route }: Props) {
+  const { appList, mobileAds } = useScreenParams("Home", route.params);
+  const preferences = usePreferences(HOME_PREFERENCES);
+  const { lang, langDone, fontSize, texts } = preferences;
+  const [ContactUs, setContactUs] = useState(false);
+  const [isExpand, setIsExpand] = useState(false);
+
+  // One watch for the screen's whole life, answering in the language shown at the press.
+  const latestTexts = useRef(texts);
+  latestTexts.current = texts;
+  useEffect(() => {
+    const backButtonListener = () => {
+      // Only when nothing lies on top of the home screen.
+      if (!navigation.isFocused()) return false;
+      const { Menu } = latestTexts.current;
+      alert.show(Menu.Warning, Menu.WarningTips, [
+        { text: Menu.Yes, onPress: () => links.exitApp() },
+        { text: Menu.No },
+      ]);
+      return true;
+    };
+    const watch = backButton.subscribe(backButtonListener);
+    return () => watch.remove();
+  }, [navigation]);
+
+  const openRoute = (name: string, params?: object) => {
+    // Screens that are not part of the app yet are not registered: their tiles open nothing.
+    if (!navigation.getState().routeNames.includes(name as keyof RouteParams)) return;
+    (navigation.navigate as (route: string, params?: object) => void)(name, params);
+  };
+
+  const moveTo4D = (index: number) => openRoute("ResultsScreen", { index4DSelected: index });
+
+  const openStorePage = () => links.open(storeLink(links.os, commonValue));
+
+  const onFunctionTile = (record: FunctionRecord) => {
+    const action = functionTapAction(record);
+    if (action.kind === "openStore") openStorePage();
+    else if (action.kind === "navigate") openRoute(action.route, action.params);
+    else if (action.kind === "contactUs") setContactUs(true);
+  };
+
+  if (!langDone) return <LoadingView />;
+
+  const bannerUnit = adUnit(mobileAds, "banner");
+  return (
+    <ImageBackground source={images.background} style={styles.fill} testID="home-screen">
+      <View style={[styles.header, commonValue.centerItems]}>
+        <View style={{ width: fontSize + 5 }} />
+        <Text style={[styles.title, { fontSize }]} accessibilityRole="header">
+          {" Quatrino Live Results"}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={controlLabels(lang).settings}
+          onPress={() => preferences.firstSetupPopup(true)}
+          testID="home-settings"
+        >
+          <Icon name="settings" size={fontSize + 5} color="white" />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.fill}>
+        <OperatorGrid
+          operators={operatorList(appList)}
+          isExpand={isExpand}
+          lang={lang}
+          texts={texts}
+          fontSize={fontSize}
+          onOperator={moveTo4D}
+          onMore={() => setIsExpand(true)}
+        />
+        {mobileAds ? (
+          <View style={styles.largeBanner}>
+            {bannerUnit ? <BannerAd unitId={bannerUnit} size="LARGE_BANNER" /> : null}
+          </View>
+        ) : null}
+        <FunctionGrid texts={texts} fontSize={fontSize} onTile={onFunctionTile} />
+      </ScrollView>
+      <ContactUsDialog
+        visible={ContactUs}
+        texts={texts}
+        fontSize={fontSize}
+        onClose={() => setContactUs(false)}
+        onMailWithSubject={() => {
+          setContactUs(false);
+          links.open(supportMailLink(PackageManifest.email, PackageManifest.name));
+        }}
+        onRate={() => {
+          setContactUs(false);
+          openStorePage();
+        }}
+        onContactNow={() => {
+          setContactUs(false);
+          links.open(supportMailLink(PackageManifest.email));
+        }}
+      />
+      <FirstRunDialog preferences={preferences} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    backgroundColor: commonValue.themeColor,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  title: { color: commonValue.activeThemeColor, textAlign: "center" },
+  largeBanner: { height: 100, alignItems: "center", justifyContent: "center" },
+});

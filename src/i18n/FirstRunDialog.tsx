@@ -1,0 +1,112 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { commonValue } from "../app/commonValue";
+import { CheckBox } from "../widgets/CheckBox";
+import { DialogFrame } from "../widgets/DialogFrame";
+import type { LanguageCode } from "./catalogue";
+import { FONT_SIZES, type FontSize } from "./preferenceStore";
+import type { Preferences } from "./usePreferences";
+
+// The language names stay the same in every interface language.
+const LANGUAGE_ROWS: readonly { code: LanguageCode; label: string }[] = [
+  { code: "en", label: "English" },
+  { code: "zh", label: "中文" },
+  { code: "ms", label: "Bahasa Malay" },
+];
+
+const FONT_LABEL_KEYS: Record<FontSize, "Small" | "Medium" | "Big"> = {
+  17: "Small",
+  21: "Medium",
+  25: "Big",
+};
+
+/** The language and font-size dialog of the first start and of the settings icon. */
+export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
+  const { texts, fontSize, firstLoginPopup } = preferences;
+  const { Menu } = texts;
+  return (
+    <DialogFrame visible={firstLoginPopup} scroll testID="first-run-dialog">
+      <View style={styles.column}>
+        <Text style={[styles.text, { fontSize: fontSize + 2 }]}>{Menu.FirstConfig}</Text>
+        <Text style={{ fontSize }}> </Text>
+        <Text style={[styles.text, styles.bold, { fontSize }]}>{Menu.LangConfig}</Text>
+        {LANGUAGE_ROWS.map(({ code, label }) => {
+          const checked = texts.language === code;
+          const choose = () => preferences.changeLanguage(code);
+          return (
+            <Pressable
+              key={code}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked }}
+              onPress={choose}
+              style={styles.languageRow}
+              testID={`language-${code}`}
+            >
+              <Text style={[styles.text, { fontSize }]}>{label}</Text>
+              <CheckBox checked={checked} label={label} onPress={choose} />
+            </Pressable>
+          );
+        })}
+        <Text style={{ fontSize }}> </Text>
+        <Text style={[styles.text, styles.bold, { fontSize }]}>{Menu.FontConfig}</Text>
+        <View style={styles.fontRow}>
+          {FONT_SIZES.map((size) => {
+            const label = Menu[FONT_LABEL_KEYS[size]];
+            const selected = size === fontSize;
+            return (
+              <Pressable
+                key={size}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                onPress={() => preferences.changeFontSize(String(size))}
+                style={[styles.fontButton, selected && styles.fontButtonSelected]}
+                testID={`font-size-${size}`}
+              >
+                <Text style={[styles.text, { fontSize: size }]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <View style={styles.footRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Menu.Done}
+          onPress={preferences.firstConfigDone}
+          style={[commonValue.menuBtn, styles.doneButton]}
+          testID="first-run-done"
+        >
+          <Text style={[styles.doneText, { fontSize }]}>{Menu.Done}</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: "100%" },
+  text: { color: commonValue.defTextColor },
+  bold: { fontWeight: "bold" },
+  languageRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: 6,
+  },
+  fontRow: { flexDirection: "row", justifyContent: "space-between", marginTop: 6 },
+  fontButton: {
+    width: "31%",
+    backgroundColor: "white",
+    borderWidth: 1,
+    borderRadius: 11,
+    borderColor: "#eaeaea",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingVertical: 6,
+  },
+  fontButtonSelected: { borderColor: commonValue.themeColor },
+  footRow: { height: 51, width: "100%", marginTop: 11 },
+  doneButton: { flex: 1, alignItems: "center", justifyContent: "center" },
+  doneText: { color: "white", fontWeight: "bold" },
+});

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { locale } from "../platform/locale";
+import { textsFor, type CatalogueTable, type LanguageCode } from "./catalogue";
+import { languageFromLocale } from "./localeRule";
+import {
+  DEFAULT_FONT_SIZE,
+  parseFontSize,
+  readFirstConfigDone,
+  readFontSize,
+  readLanguage,
+  writeFirstConfigDone,
+  writeFontSize,
+  writeLanguage,
+  type FontSize,
+} from "./preferenceStore";
+
+/** How a screen treats its preferences. */
+export interface PreferenceVariant {
+  /** Reads "FirstConfig" and opens the first-run dialog when it is absent. */
+  firstRun: boolean;
+  /** With no stored language: the device's locale (home) or English. */
+  detectLocale: boolean;
+  /** Stores every change (and writes back what it read when it opens). */
+  storeChanges: boolean;
+}
+
+export const HOME_PREFERENCES: PreferenceVariant = {
+  firstRun: true,
+  detectLocale: true,
+  storeChanges: true,
+};
+export const RESULTS_PREFERENCES: PreferenceVariant = {
+  firstRun: true,
+  detectLocale: false,
+  storeChanges: true,
+};
+export const TOOL_PREFERENCES: PreferenceVariant = {
+  firstRun: false,
+  detectLocale: false,
+  storeChanges: false,
+};
+
+export interface Preferences {
+  lang: LanguageCode;
+  /** The language has been resolved: the screen may show its content. */
+  langDone: boolean;
+  fontSize: FontSize;
+  firstLoginPopup: boolean;
+  texts: CatalogueTable;
+  changeLanguage(lang: LanguageCode): void;
+  changeFontSize(size: string | number): void;
+  firstSetupPopup(open: boolean): void;
+  /** The first-run dialog's Done: marks the first run completed and closes the dialog. */
+  firstConfigDone(): void;
+}
+
+/** A screen's own copy of the preferences, read once when it opens. */
+export function usePreferences(variant: PreferenceVariant): Preferences {
+  const [lang, setLang] = useState<LanguageCode>("en");
+  const [langDone, setLangDone] = useState(false);
+  const [fontSize, setFontSize] = useState<FontSize>(DEFAULT_FONT_SIZE);
+  const [firstLoginPopup, setFirstLoginPopup] = useState(false);
+  const open = useRef(true);
+  const { firstRun, detectLocale, storeChanges } = variant;
+
+  const changeLanguage = useCallback(
+    (code: LanguageCode) => {
+      if (!open.current) return;
+      setLang(code);
+      setLangDone(true);
+      if (storeChanges) writeLanguage(code);
+    },
+    [storeChanges],
+  );
+
+  const changeFontSize = useCallback(
+    (size: string | number) => {
+      const parsed = parseFontSize(size) ?? DEFAULT_FONT_SIZE;
+      if (!open.current) return;
+      setFontSize(parsed);
+      if (storeChanges) writeFontSize(parsed);
+    },
+    [storeChanges],
+  );
+
+  const firstSetupPopup = useCallback((show: boolean) => {
+    if (open.current) setFirstLoginPopup(show);
+  }, []);
+
+  const firstConfigDone = useCallback(() => {
+    writeFirstConfigDone();
+    setFirstLoginPopup(false);
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    const firstSetup = async () => {
+      firstSetupPopup(!(await readFirstConfigDone()));
+    };
+    const languageSetup = async () => {
+      const stored = await readLanguage();
+      changeLanguage(stored ?? (detectLocale ? languageFromLocale(locale.identifier()) : "en"));
+    };
+    const fontSizeSetup = async () => {
+      changeFontSize((await readFontSize()) ?? DEFAULT_FONT_SIZE);
+    };
+    // Started together; their answers may come in any order.
+    if (firstRun) void firstSetup();
+    void languageSetup();
+    void fontSizeSetup();
+    return () => {
+      open.current = false;
+    };
+  }, [firstRun, detectLocale, changeLanguage, changeFontSize, firstSetupPopup]);
+
+  return {
+    lang,
+    langDone,
+    fontSize,
+    firstLoginPopup,
+    texts: textsFor(lang),
+    changeLanguage,
+    changeFontSize,
+    firstSetupPopup,
+    firstConfigDone,
+  };
+}

@@ -1,0 +1,28 @@
+import NetInfo from "@react-native-community/netinfo";
+import { commonValue } from "../../app/commonValue";
+import type { Connectivity } from "./index";
+
+let configured = false;
+
+// On the web NetInfo's connected value follows navigator.onLine and its online/offline
+// changes; its reachability check would otherwise probe the page's own host.
+function configureOnce(): void {
+  if (configured) return;
+  configured = true;
+  NetInfo.configure({
+    reachabilityUrl: commonValue.mainLink + "reachability",
+    reachabilityMethod: "GET",
+    reachabilityTest: (response) =>
+      Promise.resolve(response.status >= 200 && response.status < 300),
+    reachabilityShortTimeout: 3000,
+    reachabilityRequestTimeout: 5000,
+  });
+}
+
+export const connectivity: Connectivity = {
+  subscribe(handler) {
+    configureOnce();
+    const unsubscribe = NetInfo.addEventListener((state) => handler(state.isConnected ?? null));
+    return { remove: unsubscribe };
+  },
+};

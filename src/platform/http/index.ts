@@ -1,0 +1,12 @@
+export type HttpResult = { kind: "ok"; value: unknown } | { kind: "failure"; error: string };
+
+export interface Http {
+  /**
+   * GET `mainLink` + path with "Content-Type: application/json". The body is parsed as
+   * JSON whatever the status; a network failure or a body that is not JSON is a failure
+   * value. Never throws.
+   */
+  getJson(path: string): Promise<HttpResult>;
+}
+
+export { http } from "./http";

@@ -1,0 +1,17 @@
+import { BackHandler, Linking, Platform } from "react-native";
+import { allowedAddress } from "./allowedAddress";
+import type { Links } from "./index";
+
+export const links: Links = {
+  open(address) {
+    const allowed = allowedAddress(address);
+    if (!allowed) return;
+    Linking.openURL(allowed).catch(() => {
+      // No app takes the address (no mail app, say): nothing to tell the user.
+    });
+  },
+  exitApp() {
+    BackHandler.exitApp();
+  },
+  os: Platform.OS === "ios" ? "ios" : "android",
+};

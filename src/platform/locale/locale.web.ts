@@ -1,0 +1,5 @@
+import type { Locale } from "./index";
+
+export const locale: Locale = {
+  identifier: () => (typeof navigator !== "undefined" && navigator.language) || null,
+};

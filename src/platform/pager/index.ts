@@ -1,0 +1,25 @@
+import type { ComponentType, ReactNode, Ref } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+
+export interface PagerHandle {
+  /** Moves to the page; the pager reports it unless it was the page shown already. */
+  setPage(page: number): void;
+}
+
+export interface PagerProps {
+  initialPage: number;
+  /**
+   * Called once for every change of the page shown, by a swipe or by `setPage`; not for the
+   * placement on `initialPage`.
+   */
+  onPageSelected(page: number): void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+  ref?: Ref<PagerHandle>;
+}
+
+/** A horizontal pager, one page per child. */
+export type PagerComponent = ComponentType<PagerProps>;
+
+export { Pager } from "./pager";

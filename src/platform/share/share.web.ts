@@ -1,0 +1,31 @@
+import { alert } from "../alert";
+import type { Share } from "./index";
+
+function dismissed(error: unknown): boolean {
+  return error instanceof Error && error.name === "AbortError";
+}
+
+async function copyToClipboard(message: string): Promise<void> {
+  if (!navigator.clipboard) return;
+  await navigator.clipboard.writeText(message);
+  alert.show("", "Copied to the clipboard.", [{ text: "OK" }]);
+}
+
+export const share: Share = {
+  async shareText(message) {
+    try {
+      if (typeof navigator.share === "function") {
+        try {
+          await navigator.share({ text: message });
+          return;
+        } catch (error) {
+          // A browser that has the share sheet but refuses it here still has the clipboard.
+          if (dismissed(error)) return;
+        }
+      }
+      await copyToClipboard(message);
+    } catch {
+      // No share sheet and no clipboard: nothing more to offer.
+    }
+  },
+};

@@ -1,0 +1,170 @@
+import { memo } from "react";
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
+import { commonValue } from "../app/commonValue";
+import { textOf } from "../app/documents";
+import type { CatalogueTable } from "../i18n/catalogue";
+import {
+  CONSOLATION_ROWS,
+  SPECIAL_ROWS,
+  TOP_PRIZES,
+  showsBracketedNumbers,
+  type BoardCell,
+} from "./boardCells";
+
+export interface FourDBoardProps {
+  type: unknown;
+  fdData: Record<string, unknown>;
+  isFavourite(value: unknown): boolean;
+  texts: CatalogueTable;
+  fontSize: number;
+  onNumber(numb: string): void;
+}
+
+/** The 1st to 3rd prizes, the specials and the consolations of one draw. */
+export const FourDBoard = memo(function FourDBoard(props: FourDBoardProps) {
+  const { type, fdData, isFavourite, texts, fontSize, onNumber } = props;
+  const bracketed = showsBracketedNumbers(type);
+  return (
+    <View testID="four-d-board">
+      <View style={styles.row}>
+        {TOP_PRIZES.map((prize) => {
+          const numb = textOf(fdData[prize.field]);
+          const extra = textOf(fdData[prize.bracket]);
+          return (
+            <View key={prize.field} style={styles.topColumn}>
+              <Text style={[styles.topLabel, { fontSize: fontSize - 3 }]}>
+                {texts.Results4D[prize.label]}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={numb}
+                onPress={() => numb && onNumber(numb)}
+                style={styles.topLine}
+                testID={`prize-${prize.field}`}
+              >
+                <Numb
+                  value={fdData[prize.field]}
+                  style={[styles.result, styles.bold, { fontSize: fontSize + 1 }]}
+                  isFavourite={isFavourite}
+                />
+                {bracketed ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={extra}
+                    onPress={() => extra && onNumber(extra)}
+                    style={styles.inline}
+                    testID={`prize-${prize.bracket}`}
+                  >
+                    <Text style={[styles.result, { fontSize: fontSize - 2 }]}>(</Text>
+                    <Numb
+                      value={fdData[prize.bracket]}
+                      style={[styles.result, { fontSize: fontSize - 2 }]}
+                      isFavourite={isFavourite}
+                    />
+                    <Text style={[styles.result, { fontSize: fontSize - 2 }]}>)</Text>
+                  </Pressable>
+                ) : null}
+                <Text style={[styles.letter, { fontSize: fontSize - 5 }]}>
+                  {textOf(fdData[prize.position])}
+                </Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+      <SectionBar text={texts.Results4D.Special} fontSize={fontSize} />
+      <CellRows rows={SPECIAL_ROWS} {...props} />
+      <SectionBar text={texts.Results4D.Consolation} fontSize={fontSize} />
+      <CellRows rows={CONSOLATION_ROWS} {...props} />
+    </View>
+  );
+});
+
+function CellRows({
+  rows,
+  fdData,
+  isFavourite,
+  fontSize,
+  onNumber,
+}: FourDBoardProps & { rows: readonly (BoardCell | null)[][] }) {
+  return rows.map((row, rowIndex) => (
+    <View key={rowIndex} style={styles.row}>
+      {row.map((cell, cellIndex) => {
+        if (!cell) return <View key={`empty-${cellIndex}`} style={styles.cell} />;
+        const numb = textOf(fdData[cell.field]);
+        return (
+          <Pressable
+            key={cell.field}
+            accessibilityRole="button"
+            accessibilityLabel={numb}
+            onPress={() => numb && onNumber(numb)}
+            style={[styles.cell, styles.inline]}
+            testID={`prize-${cell.field}`}
+          >
+            <Numb
+              value={fdData[cell.field]}
+              style={[styles.result, { fontSize }]}
+              isFavourite={isFavourite}
+            />
+            <Text style={[styles.letter, { fontSize: fontSize - 5 }]}>{cell.letter}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  ));
+}
+
+/** A number, in the favourite highlight when it matches the favourites list. */
+function Numb({
+  value,
+  style,
+  isFavourite,
+}: {
+  value: unknown;
+  style: StyleProp<TextStyle>;
+  isFavourite(value: unknown): boolean;
+}) {
+  const favourite = isFavourite(value);
+  const text = <Text style={[style, favourite && styles.favText]}>{textOf(value)}</Text>;
+  if (!favourite) return text;
+  return (
+    <View style={styles.fav4dStyling} testID="favourite-highlight">
+      {text}
+    </View>
+  );
+}
+
+function SectionBar({ text, fontSize }: { text: string; fontSize: number }) {
+  return (
+    <View style={commonValue.titleStyling}>
+      <Text style={[styles.bold, styles.sectionText, { fontSize: fontSize - 1 }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", width: "100%", paddingVertical: 3 },
+  topColumn: { width: "33.33%", alignItems: "center" },
+  topLabel: { color: commonValue.themeColor, fontWeight: "bold" },
+  topLine: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    flexWrap: "wrap",
+  },
+  inline: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  cell: { width: "20%", alignItems: "center", justifyContent: "center" },
+  result: { color: commonValue.resultsColor },
+  bold: { fontWeight: "bold" },
+  letter: { color: commonValue.themeColor },
+  sectionText: { color: "black" },
+  fav4dStyling: {
+    backgroundColor: "#fff7f7",
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: commonValue.themeColor,
+    paddingHorizontal: 3,
+    margin: 1,
+  },
+  favText: { color: "orange" },
+});

@@ -1,0 +1,75 @@
+import { memo } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import type { MobileAds } from "../app/documents";
+import type { CatalogueTable } from "../i18n/catalogue";
+import { ErrorBoundary } from "../widgets/ErrorBoundary";
+import { InListBanner } from "../widgets/InListBanner";
+import { FourDBoard } from "./FourDBoard";
+import { PageHeader, type RefreshButtonState } from "./PageHeader";
+import type { TypeTitle } from "./typeTitles";
+
+export interface ResultsPageProps {
+  entry: unknown;
+  pageNumber: number;
+  title: TypeTitle;
+  texts: CatalogueTable;
+  fontSize: number;
+  mobileAds: MobileAds | null;
+  isFavourite(value: unknown): boolean;
+  refresh: RefreshButtonState;
+  onShare(title: string, fdData: unknown): void;
+  onSettings(): void;
+  onRefresh(): void;
+  onNumber(numb: string): void;
+}
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** One entry of the results document: its header, its 4D board and its banner. */
+export const ResultsPage = memo(function ResultsPage(props: ResultsPageProps) {
+  const { entry, title, texts, fontSize, mobileAds } = props;
+  const record = asRecord(entry) ?? {};
+  const fdData = asRecord(record.fdData);
+  const type = record.type;
+  const fallback = <Text style={styles.fallback}>----</Text>;
+  return (
+    <ScrollView style={styles.page} testID={`results-page-${props.pageNumber}`}>
+      {fdData ? (
+        <ErrorBoundary resetKey={entry} fallback={fallback}>
+          <PageHeader
+            title={title}
+            fdData={fdData}
+            texts={texts}
+            fontSize={fontSize}
+            refresh={props.refresh}
+            onShare={() => props.onShare(title.name, fdData)}
+            onSettings={props.onSettings}
+            onRefresh={props.onRefresh}
+          />
+          <FourDBoard
+            type={type}
+            fdData={fdData}
+            isFavourite={props.isFavourite}
+            texts={texts}
+            fontSize={fontSize}
+            onNumber={props.onNumber}
+          />
+        </ErrorBoundary>
+      ) : null}
+      {type !== "SG" ? <InListBanner mobileAds={mobileAds} /> : null}
+      {/* The boards of each operator's other games stand here. */}
+      {type === "SG" ? <InListBanner mobileAds={mobileAds} /> : null}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "white" },
+  fallback: { textAlign: "center", padding: 11, color: "grey" },
+  end: { height: 11 },
+});

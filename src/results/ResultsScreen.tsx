@@ -1,0 +1,280 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { ImageBackground, Pressable, StyleSheet, Text, View } from "react-native";
+import { commonValue } from "../app/commonValue";
+import { adUnit } from "../app/documents";
+import { images } from "../app/images";
+import { LoadingView } from "../app/LoadingView";
+import type { RouteParams } from "../app/routes";
+import { useScreenParams } from "../app/screenParams";
+import { controlLabels } from "../i18n/controlLabels";
+import { FirstRunDialog } from "../i18n/FirstRunDialog";
+import { RESULTS_PREFERENCES, usePreferences } from "../i18n/usePreferences";
+import { ads, type FullScreenAd } from "../platform/ads";
+import { Icon } from "../platform/icons";
+import { Pager, type PagerHandle } from "../platform/pager";
+import { share } from "../platform/share";
+import { FavouriteStore } from "../tools/favourites/FavouriteStore";
+import type { FavouriteRecord } from "../tools/favourites/favouriteRecord";
+import { LoadingBox } from "../widgets/LoadingBox";
+import { showToast } from "../widgets/Toast";
+import { favouriteMatcher } from "./favouriteMatch";
+import { INTERSTITIAL_DELAY_MS, bringsInterstitial, interstitialStep } from "./interstitialRule";
+import { OperatorBar } from "./OperatorBar";
+import { PastResultsDialog, type PastDateFields } from "./PastResultsDialog";
+import { todayFields } from "./pastDays";
+import type { RefreshButtonState } from "./PageHeader";
+import { reconcileDocument } from "./reconcile";
+import { ResultsPage } from "./ResultsPage";
+import { createResultsSink, getLatest4DResults, type ResultsSink } from "./resultsFeed";
+import { LIVE_SELECTOR } from "./selectors";
+import { shareText } from "./shareText";
+import { typeTitle } from "./typeTitles";
+
+export const REFRESH_LOCK_MS = 6111;
+export const TOAST_MS = 2111;
+export const LOADING_BOX_MS = 1000;
+
+const UNLOCKED: RefreshButtonState = {
+  refreshColor: "black",
+  refreshClickable: false,
+  refreshIcon: "refresh",
+};
+const LOCKED: RefreshButtonState = {
+  refreshColor: "grey",
+  refreshClickable: true,
+  refreshIcon: "md-timer-outline",
+};
+
+type Props = NativeStackScreenProps<RouteParams, "ResultsScreen">;
+
+export function ResultsScreen({ navigation, route }: Props) {
+  const params = useScreenParams("ResultsScreen", route.params);
+  const { appList, mobileAds } = params;
+  const preferences = usePreferences(RESULTS_PREFERENCES);
+  const { lang, fontSize, texts } = preferences;
+
+  const [langDone, setLangDone] = useState(false);
+  const [Live4DResults, setLive4DResults] = useState<readonly unknown[] | undefined>(undefined);
+  const [pastDate, setPastDate] = useState(params.past4DResults === true);
+  const [pastFields, setPastFields] = useState<PastDateFields>(() => {
+    const { yy, mm, dd } = todayFields(new Date());
+    return { pastResultYY: yy, pastResultMM: mm, pastResultDD: dd };
+  });
+  const [fav4DArr, setFav4DArr] = useState<FavouriteRecord[]>([]);
+  const [loadingText, setLoadingText] = useState("");
+  const [loadingModalVisible, setLoadingModalVisible] = useState(false);
+  const initialPage = validPage(params.index4DSelected);
+  const [index4DSelected, setIndex4DSelected] = useState(initialPage);
+  const [selectedIndex, setSelectedIndex] = useState(initialPage);
+  const [refresh, setRefresh] = useState<RefreshButtonState>(UNLOCKED);
+
+  const countAds = useRef(0);
+  const open = useRef(true);
+  const pager = useRef<PagerHandle>(null);
+  const textsNow = useRef(texts);
+  textsNow.current = texts;
+  const [interstitial] = useState<FullScreenAd | null>(() => {
+    const unit = adUnit(mobileAds, "interstitial");
+    return unit ? ads.createInterstitial(unit) : null;
+  });
+  const [sink] = useState<ResultsSink & { close(): void }>(() =>
+    createResultsSink((document) => {
+      setLive4DResults((previous) => reconcileDocument(previous, document));
+      setLangDone(true);
+    }),
+  );
+
+  useEffect(() => {
+    open.current = true;
+    // The interstitial outlives the screen until its delayed step has run.
+    interstitial?.onClosed(() => {
+      commonValue.AdState.canShowAppOpenAd = false;
+    });
+    interstitial?.load();
+    const getFav4DList = async () => {
+      const list = await FavouriteStore.getFav4DList();
+      if (open.current) setFav4DArr(list);
+    };
+    void getFav4DList();
+    getLatest4DResults(LIVE_SELECTOR, sink);
+    return () => {
+      open.current = false;
+      sink.close();
+    };
+  }, [interstitial, sink]);
+
+  const loadingModal = useCallback((kind: "ads" | "loading") => {
+    const { Results4D } = textsNow.current;
+    setLoadingText(kind === "ads" ? Results4D.LoadingAds : Results4D.Refreshing);
+    setLoadingModalVisible(true);
+    setTimeout(() => {
+      if (open.current) setLoadingModalVisible(false);
+    }, LOADING_BOX_MS);
+  }, []);
+
+  const handleAds = useCallback(
+    (count: number) => {
+      countAds.current = count;
+      if (!bringsInterstitial(count)) return;
+      loadingModal("ads");
+      setTimeout(() => {
+        if (interstitial) interstitialStep(interstitial);
+      }, INTERSTITIAL_DELAY_MS);
+    },
+    [interstitial, loadingModal],
+  );
+
+  const onPageSelected = useCallback(
+    (page: number) => {
+      setSelectedIndex(page);
+      handleAds(countAds.current + 1);
+    },
+    [handleAds],
+  );
+
+  const moveTo4D = useCallback((page: number) => {
+    setIndex4DSelected(page);
+    pager.current?.setPage(page);
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefresh(LOCKED);
+    setTimeout(() => {
+      if (open.current) setRefresh(UNLOCKED);
+    }, REFRESH_LOCK_MS);
+    getLatest4DResults(LIVE_SELECTOR, sink);
+    const { Results4D } = textsNow.current;
+    showToast({ text: Results4D.Refreshing, buttonText: Results4D.Okay, durationMs: TOAST_MS });
+  }, [sink]);
+
+  const selectPastResult = (selector: string) => getLatest4DResults(selector, sink);
+
+  const choosePastDate = (selector: string) => {
+    selectPastResult(selector);
+    moveTo4D(0);
+    setPastDate(false);
+    loadingModal("loading");
+  };
+
+  const share4D = useCallback((title: string, fdData: unknown) => {
+    void share.shareText(shareText(title, fdData, textsNow.current));
+  }, []);
+
+  const toPage = useCallback(
+    (name: keyof RouteParams, numb: string) => {
+      if (!navigation.getState().routeNames.includes(name)) return;
+      navigation.navigate(name as "NumberHistoryScreen", { toSearch: numb });
+    },
+    [navigation],
+  );
+  const onNumber = useCallback((numb: string) => toPage("NumberHistoryScreen", numb), [toPage]);
+  const { firstSetupPopup } = preferences;
+  const onSettings = useCallback(() => firstSetupPopup(true), [firstSetupPopup]);
+
+  const isFavourite = useMemo(() => favouriteMatcher(fav4DArr), [fav4DArr]);
+  const titles = useMemo(
+    () => (Live4DResults ?? []).map((entry) => typeTitle(appList, entryType(entry), lang)),
+    [Live4DResults, appList, lang],
+  );
+
+  if (!langDone) return <LoadingView />;
+
+  return (
+    <ImageBackground source={images.background} style={styles.fill} testID="results-screen">
+      <OperatorBar
+        entries={Live4DResults ?? []}
+        selectedIndex={selectedIndex}
+        backLabel={controlLabels(lang).back}
+        onTile={moveTo4D}
+        onBack={() => navigation.goBack()}
+      />
+      {Live4DResults ? (
+        <Pager
+          ref={pager}
+          initialPage={Math.min(index4DSelected, Math.max(Live4DResults.length - 1, 0))}
+          onPageSelected={onPageSelected}
+          style={styles.fill}
+          testID="results-pager"
+        >
+          {Live4DResults.map((entry, page) => (
+            <View key={page} style={styles.fill} collapsable={false}>
+              <ResultsPage
+                entry={entry}
+                pageNumber={page}
+                title={titles[page]}
+                texts={texts}
+                fontSize={fontSize}
+                mobileAds={mobileAds}
+                isFavourite={isFavourite}
+                refresh={refresh}
+                onShare={share4D}
+                onSettings={onSettings}
+                onRefresh={onRefresh}
+                onNumber={onNumber}
+              />
+            </View>
+          ))}
+        </Pager>
+      ) : (
+        <View style={[styles.fill, styles.centre]}>
+          <Text style={styles.loading}>LOADING...</Text>
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.Function.Past4D}
+        onPress={() => setPastDate((shown) => !shown)}
+        style={styles.pastButton}
+        testID="past-4d-button"
+      >
+        <Text style={[styles.pastText, { fontSize }]}>{texts.Function.Past4D} </Text>
+        <Icon name="time-sharp" size={fontSize} color="white" />
+      </Pressable>
+      <PastResultsDialog
+        visible={pastDate}
+        texts={texts}
+        fontSize={fontSize}
+        fields={pastFields}
+        onFields={setPastFields}
+        onChoose={choosePastDate}
+        onClose={() => setPastDate(false)}
+        now={() => new Date()}
+      />
+      <FirstRunDialog preferences={preferences} />
+      <LoadingBox
+        visible={loadingModalVisible}
+        text={loadingText}
+        fontSize={fontSize}
+        onClose={() => setLoadingModalVisible(false)}
+      />
+    </ImageBackground>
+  );
+}
+
+function entryType(entry: unknown): unknown {
+  return typeof entry === "object" && entry !== null
+    ? (entry as { type?: unknown }).type
+    : undefined;
+}
+
+function validPage(value: unknown): number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: "center", justifyContent: "center" },
+  loading: { color: "white", fontSize: 21, fontWeight: "bold" },
+  pastButton: {
+    height: 45,
+    width: "100%",
+    backgroundColor: commonValue.themeColor,
+    borderColor: "white",
+    borderWidth: 3,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pastText: { color: "white" },
+});

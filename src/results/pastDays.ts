@@ -1,0 +1,34 @@
+import dayjs from "dayjs";
+import { listedDaySelector } from "./selectors";
+
+export interface PastDayRow {
+  daysBack: number;
+  selector: string;
+  /** English weekday name: the key of the weekday's label. */
+  weekday: "Sunday" | "Monday" | "Tuesday" | "Wednesday" | "Thursday" | "Friday" | "Saturday";
+}
+
+const WEEKDAYS = [
+  "Sunday",
+  "Monday",
+  "Tuesday",
+  "Wednesday",
+  "Thursday",
+  "Friday",
+  "Saturday",
+] as const;
+
+/** The rows of the day list, today first, from the phone's local calendar. */
+export function pastDayRows(now: Date, offsets: readonly number[]): PastDayRow[] {
+  return offsets.map((daysBack) => ({
+    daysBack,
+    selector: listedDaySelector(now, daysBack),
+    weekday: WEEKDAYS[dayjs(now).subtract(daysBack, "day").day()],
+  }));
+}
+
+/** Today's local year, month and day for the typed fields. */
+export function todayFields(now: Date): { yy: string; mm: string; dd: string } {
+  const today = dayjs(now);
+  return { yy: today.format("YYYY"), mm: today.format("MM"), dd: today.format("DD") };
+}

@@ -1,0 +1,75 @@
+// The results feed: one request per fetch, and the one refresh timer of the whole app.
+// The timer outlives the screen that started it; each new fetch call replaces it.
+import { http } from "../platform/http";
+import { resultsPath } from "./selectors";
+
+export const REFRESH_PERIOD_MS = 18111;
+
+export type ResultsDocument = unknown[];
+
+/** Where the answers of one results screen go. */
+export interface ResultsSink {
+  apply(document: ResultsDocument | undefined): void;
+  /** False once the screen has closed: its answers are dropped. */
+  isOpen(): boolean;
+  /** Sequence number of the newest request whose answer was applied. */
+  lastApplied: number;
+}
+
+export function createResultsSink(apply: ResultsSink["apply"]): ResultsSink & { close(): void } {
+  let open = true;
+  return {
+    apply,
+    isOpen: () => open,
+    close: () => {
+      open = false;
+    },
+    lastApplied: 0,
+  };
+}
+
+type Reading = { kind: "document"; document: ResultsDocument | undefined } | { kind: "unexpected" };
+
+/** The results document is the first element of the answer. */
+export function readResultsAnswer(value: unknown): Reading {
+  if (!Array.isArray(value) || value.length === 0) return { kind: "document", document: undefined };
+  const first = value[0];
+  return Array.isArray(first) ? { kind: "document", document: first } : { kind: "unexpected" };
+}
+
+let sequence = 0;
+let refreshTimer: ReturnType<typeof setInterval> | null = null;
+
+/** One request; an answer older than one already shown is dropped. */
+export async function latest4DAPI(selector: string, sink: ResultsSink): Promise<void> {
+  const mine = ++sequence;
+  const answer = await http.getJson(resultsPath(selector));
+  if (answer.kind === "failure") {
+    console.log("XXXErr", answer.error);
+    return;
+  }
+  const reading = readResultsAnswer(answer.value);
+  if (reading.kind === "unexpected") {
+    console.log("XXXErr", "the answer holds no results document");
+    return;
+  }
+  if (!sink.isOpen() || mine < sink.lastApplied) return;
+  sink.lastApplied = mine;
+  sink.apply(reading.document);
+}
+
+/** Fetches now, then every 18111 ms with the same selector, replacing any earlier timer. */
+export function getLatest4DResults(selector: string, sink: ResultsSink): void {
+  void latest4DAPI(selector, sink);
+  if (refreshTimer !== null) clearInterval(refreshTimer);
+  refreshTimer = setInterval(() => {
+    console.log("Refreshing...");
+    void latest4DAPI(selector, sink);
+  }, REFRESH_PERIOD_MS);
+}
+
+/** For tests: forget the timer between cases. */
+export function stopRefreshTimerForTests(): void {
+  if (refreshTimer !== null) clearInterval(refreshTimer);
+  refreshTimer = null;
+}

@@ -1,0 +1,91 @@
+import { alertFake } from "../../platform/alert/fake";
+import { storeFake } from "../../platform/store/fake";
+import { FAVOURITES_KEY, FavouriteStore } from "./FavouriteStore";
+
+const at =
+  (hours: number, minutes = 0, seconds = 0) =>
+  () =>
+    new Date(2021, 10, 21, hours, minutes, seconds);
+
+const stored = () => JSON.parse(storeFake.data.get(FAVOURITES_KEY) ?? "null");
+
+beforeEach(() => {
+  storeFake.reset();
+  alertFake.reset();
+});
+
+describe("saving a favourite", () => {
+  it("puts the newest save first and replaces an earlier record of the number", async () => {
+    await FavouriteStore.saveFav4D("1234", false, "en", at(11));
+    await FavouriteStore.saveFav4D("0123", true, "en", at(12));
+    await FavouriteStore.saveFav4D("123", false, "en", at(13, 30));
+    const list = await FavouriteStore.saveFav4D("1234", true, "en", at(13, 45));
+    expect(list).toEqual(stored());
+    expect(stored()).toEqual([
+      { numb: "1234", isPerm: true, date: "2021-11-21 01:45:00" },
+      { numb: "123", isPerm: false, date: "2021-11-21 01:30:00" },
+      { numb: "0123", isPerm: true, date: "2021-11-21 12:00:00" },
+    ]);
+    expect(alertFake.shown.at(-1)).toMatchObject({
+      title: "Warning",
+      message: "Favorite 4D Updated! (1234)",
+      buttons: [{ text: "Okay" }],
+    });
+  });
+
+  it.each(["12", "12a4", "12.0", "-123", "12345", " 123", ""])(
+    "refuses %j with the format alert in the screen's language",
+    async (text) => {
+      storeFake.data.set(FAVOURITES_KEY, '[{"numb":"1111","isPerm":false,"date":"x"}]');
+      expect(await FavouriteStore.saveFav4D(text, false, "ms")).toBeNull();
+      expect(alertFake.shown).toHaveLength(1);
+      expect(alertFake.shown[0].message).toBe(
+        `Format 4D Kegemaran Tidak Betul, Hanya dibenarkan 3 atau 4 digit 4D. (${text})`,
+      );
+      expect(stored()).toEqual([{ numb: "1111", isPerm: false, date: "x" }]);
+    },
+  );
+
+  it("starts from the stored list, so saves from two screens keep each other's favourites", async () => {
+    const screenCopy = await FavouriteStore.getFav4DList();
+    await Promise.all([
+      FavouriteStore.saveFav4D("1111", false, "en"),
+      FavouriteStore.saveFav4D("2222", false, "en"),
+    ]);
+    expect(screenCopy).toEqual([]);
+    expect(stored().map((r: { numb: string }) => r.numb)).toEqual(["2222", "1111"]);
+  });
+
+  it("overwrites a stored value that is not a list only when it saves", async () => {
+    storeFake.data.set(FAVOURITES_KEY, "{broken");
+    expect(await FavouriteStore.getFav4DList()).toEqual([]);
+    expect(storeFake.data.get(FAVOURITES_KEY)).toBe("{broken");
+    await FavouriteStore.saveFav4D("4321", false, "en", at(9));
+    expect(stored()).toEqual([{ numb: "4321", isPerm: false, date: "2021-11-21 09:00:00" }]);
+  });
+});
+
+describe("deleting a favourite", () => {
+  beforeEach(() => {
+    storeFake.data.set(FAVOURITES_KEY, '[{"numb":"1234","isPerm":false,"date":"d"}]');
+  });
+
+  it("asks first and stores an empty list after Yes", async () => {
+    const deleting = FavouriteStore.alertDeleteMessage("1234", "ms");
+    expect(alertFake.open()).toMatchObject({
+      title: "Warning",
+      message: "Padam Nombor 4D Kegemaran (1234) ?",
+    });
+    expect(alertFake.open()?.buttons.map((b) => b.text)).toEqual(["Yes", "No"]);
+    alertFake.press("Yes");
+    expect(await deleting).toEqual([]);
+    expect(storeFake.data.get(FAVOURITES_KEY)).toBe("[]");
+  });
+
+  it("changes nothing after No", async () => {
+    const deleting = FavouriteStore.alertDeleteMessage("1234", "en");
+    alertFake.press("No");
+    expect(await deleting).toBeNull();
+    expect(stored()).toHaveLength(1);
+  });
+});
