@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { PackageManifest } from "../app/manifest";
 import type { CatalogueTable } from "../i18n/catalogue";
 import { DialogFrame } from "../widgets/DialogFrame";
+import { DialogButton } from "../widgets/DialogButton";
 
 interface Props {
   visible: boolean;
@@ -61,31 +62,9 @@ export function ContactUsDialog(props: Props) {
   );
 }
 
-function DialogButton(props: {
-  label: string;
-  colour: string;
-  fontSize: number;
-  onPress(): void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={[styles.button, { backgroundColor: props.colour }]}
-      testID={props.testID}
-    >
-      <Text style={[styles.buttonText, { fontSize: props.fontSize }]}>{props.label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   bold: { fontWeight: "bold" },
   link: { color: "blue", textDecorationLine: "underline" },
   rateRow: { height: 41, width: "100%", flexDirection: "row" },
   footRow: { height: 51, width: "100%", flexDirection: "row" },
-  button: { flex: 1, alignItems: "center", justifyContent: "center" },
-  buttonText: { color: "white", textAlign: "center" },
 });

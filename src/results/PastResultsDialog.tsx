@@ -3,6 +3,7 @@ import { commonValue } from "../app/commonValue";
 import type { CatalogueTable } from "../i18n/catalogue";
 import { pastDayRows } from "./pastDays";
 import { typedDateSelector } from "./selectors";
+import { DialogButton } from "../widgets/DialogButton";
 
 export interface PastDateFields {
   pastResultYY: string;
@@ -122,26 +123,6 @@ const DAY_BACKGROUNDS: Record<number, { backgroundColor: string }> = {
   1: { backgroundColor: "#e2e9f6" },
 };
 
-function DialogButton(props: {
-  label: string;
-  colour: string;
-  fontSize: number;
-  onPress(): void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={[styles.button, { backgroundColor: props.colour }]}
-      testID={props.testID}
-    >
-      <Text style={[styles.buttonText, { fontSize: props.fontSize }]}>{props.label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: { justifyContent: "flex-start" },
   scroll: { width: "100%", flex: 1 },
@@ -154,6 +135,4 @@ const styles = StyleSheet.create({
   todayNote: { fontWeight: "bold", color: commonValue.themeColor },
   yesterdayNote: { fontWeight: "bold", color: "darkblue" },
   buttonRow: { flexDirection: "row", width: "100%", height: 45, marginTop: 8 },
-  button: { flex: 1, alignItems: "center", justifyContent: "center" },
-  buttonText: { color: "white" },
 });

@@ -4,6 +4,7 @@ import type { Updates } from "./index";
 export const updates: Updates = {
   wrap: (Root) => Root,
   restart() {
-    window.location.reload();
+    // A restart begins again at the home screen, whatever screen the address names now.
+    window.location.replace(`${window.location.origin}/`);
   },
 };

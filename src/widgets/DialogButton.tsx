@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+
+interface Props {
+  label: string;
+  colour: string;
+  fontSize: number;
+  onPress(): void;
+  testID: string;
+}
+
+/** A coloured button that shares a dialog's button row with its neighbours. */
+export function DialogButton({ label, colour, fontSize, onPress, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: colour }]}
+      testID={testID}
+    >
+      <Text style={[styles.text, { fontSize }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: "center", justifyContent: "center" },
+  text: { color: "white", textAlign: "center" },
+});
