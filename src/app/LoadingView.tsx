@@ -1,18 +1,21 @@
-import { Image, ImageBackground, StyleSheet, Text } from "react-native";
+import { Image, ImageBackground, StyleSheet, Text, View } from "react-native";
 import { images } from "./images";
 
 /** The full-screen view shown while the app or a screen waits for what it needs first. */
 export function LoadingView() {
   return (
-    <ImageBackground source={images.background} style={styles.fill} testID="loading-view">
-      <Image source={images.logo} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Text style={styles.text}> </Text>
-      <Text style={styles.text}>Loading...</Text>
-    </ImageBackground>
+    <View style={styles.screen} testID="loading-view">
+      <ImageBackground source={images.background} style={styles.fill}>
+        <Image source={images.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Text style={styles.text}> </Text>
+        <Text style={styles.text}>Loading...</Text>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   fill: { flex: 1, alignItems: "center", justifyContent: "center" },
   logo: { width: 211, height: 211, borderRadius: 11 },
   text: { color: "white", fontSize: 21 },

@@ -69,58 +69,60 @@ export function HomeScreen({ navigation, route }: Props) {
 
   const bannerUnit = adUnit(mobileAds, "banner");
   return (
-    <ImageBackground source={images.background} style={styles.fill} testID="home-screen">
-      <View style={[styles.header, commonValue.centerItems]}>
-        <View style={{ width: fontSize + 5 }} />
-        <Text style={[styles.title, { fontSize }]} accessibilityRole="header">
-          {" Quatrino Live Results"}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={controlLabels(lang).settings}
-          onPress={() => preferences.firstSetupPopup(true)}
-          testID="home-settings"
-        >
-          <Icon name="settings" size={fontSize + 5} color="white" />
-        </Pressable>
-      </View>
-      <ScrollView style={styles.fill}>
-        <OperatorGrid
-          operators={operatorList(appList)}
-          isExpand={isExpand}
-          lang={lang}
+    <View style={styles.fill} testID="home-screen">
+      <ImageBackground source={images.background} style={styles.fill}>
+        <View style={[styles.header, commonValue.centerItems]}>
+          <View style={{ width: fontSize + 5 }} />
+          <Text style={[styles.title, { fontSize }]} accessibilityRole="header">
+            {" Quatrino Live Results"}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={controlLabels(lang).settings}
+            onPress={() => preferences.firstSetupPopup(true)}
+            testID="home-settings"
+          >
+            <Icon name="settings" size={fontSize + 5} color="white" />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.fill}>
+          <OperatorGrid
+            operators={operatorList(appList)}
+            isExpand={isExpand}
+            lang={lang}
+            texts={texts}
+            fontSize={fontSize}
+            onOperator={moveTo4D}
+            onMore={() => setIsExpand(true)}
+          />
+          {mobileAds ? (
+            <View style={styles.largeBanner}>
+              {bannerUnit ? <BannerAd unitId={bannerUnit} size="LARGE_BANNER" /> : null}
+            </View>
+          ) : null}
+          <FunctionGrid texts={texts} fontSize={fontSize} onTile={onFunctionTile} />
+        </ScrollView>
+        <ContactUsDialog
+          visible={ContactUs}
           texts={texts}
           fontSize={fontSize}
-          onOperator={moveTo4D}
-          onMore={() => setIsExpand(true)}
+          onClose={() => setContactUs(false)}
+          onMailWithSubject={() => {
+            setContactUs(false);
+            links.open(supportMailLink(PackageManifest.email, PackageManifest.name));
+          }}
+          onRate={() => {
+            setContactUs(false);
+            openStorePage();
+          }}
+          onContactNow={() => {
+            setContactUs(false);
+            links.open(supportMailLink(PackageManifest.email));
+          }}
         />
-        {mobileAds ? (
-          <View style={styles.largeBanner}>
-            {bannerUnit ? <BannerAd unitId={bannerUnit} size="LARGE_BANNER" /> : null}
-          </View>
-        ) : null}
-        <FunctionGrid texts={texts} fontSize={fontSize} onTile={onFunctionTile} />
-      </ScrollView>
-      <ContactUsDialog
-        visible={ContactUs}
-        texts={texts}
-        fontSize={fontSize}
-        onClose={() => setContactUs(false)}
-        onMailWithSubject={() => {
-          setContactUs(false);
-          links.open(supportMailLink(PackageManifest.email, PackageManifest.name));
-        }}
-        onRate={() => {
-          setContactUs(false);
-          openStorePage();
-        }}
-        onContactNow={() => {
-          setContactUs(false);
-          links.open(supportMailLink(PackageManifest.email));
-        }}
-      />
-      <FirstRunDialog preferences={preferences} />
-    </ImageBackground>
+        <FirstRunDialog preferences={preferences} />
+      </ImageBackground>
+    </View>
   );
 }
 

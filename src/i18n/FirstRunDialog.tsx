@@ -37,7 +37,7 @@ export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
               key={code}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={choose}
               style={styles.languageRow}
               testID={`language-${code}`}
@@ -58,7 +58,7 @@ export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
                 key={size}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => preferences.changeFontSize(String(size))}
                 style={[styles.fontButton, selected && styles.fontButtonSelected]}
                 testID={`font-size-${size}`}

@@ -181,74 +181,76 @@ export function ResultsScreen({ navigation, route }: Props) {
   if (!langDone) return <LoadingView />;
 
   return (
-    <ImageBackground source={images.background} style={styles.fill} testID="results-screen">
-      <OperatorBar
-        entries={Live4DResults ?? []}
-        selectedIndex={selectedIndex}
-        backLabel={controlLabels(lang).back}
-        onTile={moveTo4D}
-        onBack={() => navigation.goBack()}
-      />
-      {Live4DResults ? (
-        <Pager
-          ref={pager}
-          initialPage={Math.min(index4DSelected, Math.max(Live4DResults.length - 1, 0))}
-          onPageSelected={onPageSelected}
-          style={styles.fill}
-          testID="results-pager"
+    <View style={styles.fill} testID="results-screen">
+      <ImageBackground source={images.background} style={styles.fill}>
+        <OperatorBar
+          entries={Live4DResults ?? []}
+          selectedIndex={selectedIndex}
+          backLabel={controlLabels(lang).back}
+          onTile={moveTo4D}
+          onBack={() => navigation.goBack()}
+        />
+        {Live4DResults ? (
+          <Pager
+            ref={pager}
+            initialPage={Math.min(index4DSelected, Math.max(Live4DResults.length - 1, 0))}
+            onPageSelected={onPageSelected}
+            style={styles.fill}
+            testID="results-pager"
+          >
+            {Live4DResults.map((entry, page) => (
+              <View key={page} style={styles.fill} collapsable={false}>
+                <ResultsPage
+                  entry={entry}
+                  pageNumber={page}
+                  title={titles[page]}
+                  texts={texts}
+                  fontSize={fontSize}
+                  mobileAds={mobileAds}
+                  isFavourite={isFavourite}
+                  refresh={refresh}
+                  onShare={share4D}
+                  onSettings={onSettings}
+                  onRefresh={onRefresh}
+                  onNumber={onNumber}
+                />
+              </View>
+            ))}
+          </Pager>
+        ) : (
+          <View style={[styles.fill, styles.centre]}>
+            <Text style={styles.loading}>LOADING...</Text>
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.Function.Past4D}
+          onPress={() => setPastDate((shown) => !shown)}
+          style={styles.pastButton}
+          testID="past-4d-button"
         >
-          {Live4DResults.map((entry, page) => (
-            <View key={page} style={styles.fill} collapsable={false}>
-              <ResultsPage
-                entry={entry}
-                pageNumber={page}
-                title={titles[page]}
-                texts={texts}
-                fontSize={fontSize}
-                mobileAds={mobileAds}
-                isFavourite={isFavourite}
-                refresh={refresh}
-                onShare={share4D}
-                onSettings={onSettings}
-                onRefresh={onRefresh}
-                onNumber={onNumber}
-              />
-            </View>
-          ))}
-        </Pager>
-      ) : (
-        <View style={[styles.fill, styles.centre]}>
-          <Text style={styles.loading}>LOADING...</Text>
-        </View>
-      )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.Function.Past4D}
-        onPress={() => setPastDate((shown) => !shown)}
-        style={styles.pastButton}
-        testID="past-4d-button"
-      >
-        <Text style={[styles.pastText, { fontSize }]}>{texts.Function.Past4D} </Text>
-        <Icon name="time-sharp" size={fontSize} color="white" />
-      </Pressable>
-      <PastResultsDialog
-        visible={pastDate}
-        texts={texts}
-        fontSize={fontSize}
-        fields={pastFields}
-        onFields={setPastFields}
-        onChoose={choosePastDate}
-        onClose={() => setPastDate(false)}
-        now={() => new Date()}
-      />
-      <FirstRunDialog preferences={preferences} />
-      <LoadingBox
-        visible={loadingModalVisible}
-        text={loadingText}
-        fontSize={fontSize}
-        onClose={() => setLoadingModalVisible(false)}
-      />
-    </ImageBackground>
+          <Text style={[styles.pastText, { fontSize }]}>{texts.Function.Past4D} </Text>
+          <Icon name="time-sharp" size={fontSize} color="white" />
+        </Pressable>
+        <PastResultsDialog
+          visible={pastDate}
+          texts={texts}
+          fontSize={fontSize}
+          fields={pastFields}
+          onFields={setPastFields}
+          onChoose={choosePastDate}
+          onClose={() => setPastDate(false)}
+          now={() => new Date()}
+        />
+        <FirstRunDialog preferences={preferences} />
+        <LoadingBox
+          visible={loadingModalVisible}
+          text={loadingText}
+          fontSize={fontSize}
+          onClose={() => setLoadingModalVisible(false)}
+        />
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -14,7 +14,7 @@ export function CheckBox({ checked, label, onPress, testID }: Props) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       testID={testID}
       style={[commonValue.checkBoxSize, styles.box, checked && styles.checked]}
