@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { resultsAnswer } from "./index";
+import { RESULT_TYPES } from "../documents/appList";
 import { parseDateSelector } from "./selector";
 
 const TODAY = new Date(2021, 2, 7, 20, 30); // local 2021-03-07
@@ -20,21 +21,8 @@ describe("results answer for a date", () => {
 
   it("gives the entries in page order with the date and its own pictures", () => {
     const entries = documentOf("2021-02-27") as { type: string; imgPath: string }[];
-    expect(entries.map((entry) => entry.type)).toEqual([
-      "M",
-      "PMP",
-      "ST",
-      "SG",
-      "EE",
-      "CS",
-      "GD",
-      "HARI",
-      "PDN",
-      "BNT",
-      "SGL",
-      "G4",
-      "R7",
-    ]);
+    // The app document's operator indexes point into this order.
+    expect(entries.map((entry) => entry.type)).toEqual([...RESULT_TYPES]);
     expect(entries.map((entry) => entry.imgPath)).toContain("pmp.png");
     expect(JSON.stringify(entries)).toContain('"dd":"2021-02-27"');
   });
