@@ -162,3 +162,31 @@ test("results that fail to arrive keep the loading view; a new visit shows them"
   await expectPageShown(page, 0);
   await expect(boardNumbers(page, 0)).toHaveCount(26);
 });
+
+test.describe("sharing in Malay", () => {
+  test.use({ locale: "ms-MY" });
+
+  test("a board without a share sheet goes to the clipboard, said in the screen's language", async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const [entry] = await fetchResults(request);
+    const { convert4D } = await fetchAppList(request);
+    await openHome(page);
+    await openResultsFromTile(page, 0);
+    await resultsPage(page, 0).getByTestId("page-share").click();
+
+    const notice = page.getByTestId("alert-dialog");
+    await expect(notice).toContainText("Disalin ke papan klip.");
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const lines = copied.split("\n");
+    expect(lines).toHaveLength(6);
+    expect(lines[0].startsWith(`${convert4D[entry.type].name} `)).toBe(true);
+    expect(lines[1].startsWith("1ST Hadiah : ")).toBe(true);
+    expect(copied).not.toContain("-");
+    await notice.getByRole("button", { name: "Okay" }).click();
+    await expect(notice).toHaveCount(0);
+  });
+});

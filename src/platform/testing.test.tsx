@@ -47,7 +47,7 @@ describe("the platform fakes", () => {
     keepAwake.activate();
     links.open("mailto:a@b.example");
     localeFake.set("zh_TW");
-    await share.shareText("1234");
+    await share.shareText("1234", { message: "Copied.", okay: "OK" });
     await store.setItem("Language", "en");
     updates.restart();
     appStateFake.change("background");

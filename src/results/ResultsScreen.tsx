@@ -158,7 +158,11 @@ export function ResultsScreen({ navigation, route }: Props) {
   };
 
   const share4D = useCallback((title: string, fdData: unknown) => {
-    void share.shareText(shareText(title, fdData, textsNow.current));
+    const texts = textsNow.current;
+    void share.shareText(shareText(title, fdData, texts), {
+      message: controlLabels(texts.language).copied,
+      okay: texts.Results4D.Okay,
+    });
   }, []);
 
   const toPage = useCallback(

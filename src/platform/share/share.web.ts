@@ -1,18 +1,18 @@
 import { alert } from "../alert";
-import type { Share } from "./index";
+import type { CopiedNotice, Share } from "./index";
 
 function dismissed(error: unknown): boolean {
   return error instanceof Error && error.name === "AbortError";
 }
 
-async function copyToClipboard(message: string): Promise<void> {
+async function copyToClipboard(message: string, copied: CopiedNotice): Promise<void> {
   if (!navigator.clipboard) return;
   await navigator.clipboard.writeText(message);
-  alert.show("", "Copied to the clipboard.", [{ text: "OK" }]);
+  alert.show("", copied.message, [{ text: copied.okay }]);
 }
 
 export const share: Share = {
-  async shareText(message) {
+  async shareText(message, copied) {
     try {
       if (typeof navigator.share === "function") {
         try {
@@ -23,7 +23,7 @@ export const share: Share = {
           if (dismissed(error)) return;
         }
       }
-      await copyToClipboard(message);
+      await copyToClipboard(message, copied);
     } catch {
       // No share sheet and no clipboard: nothing more to offer.
     }
