@@ -1,26 +1,12 @@
 import { render, screen } from "@testing-library/react-native";
 import fc from "fast-check";
+import { RESULT_TYPES } from "../../server/documents/appList";
 import { makeFdData, makeMobileAds } from "../app/testing/fixtures";
 import { TextCatalogue } from "../i18n/catalogue";
 import { favouriteMatcher } from "./favouriteMatch";
 import { ResultsPage, type ResultsPageProps } from "./ResultsPage";
 
-const TYPES = [
-  "M",
-  "PMP",
-  "ST",
-  "SG",
-  "EE",
-  "CS",
-  "GD",
-  "HARI",
-  "PDN",
-  "BNT",
-  "SGL",
-  "G4",
-  "R7",
-  "??",
-];
+const TYPES = [...RESULT_TYPES, "??"];
 const FIELDS = Object.keys(makeFdData()).concat(["n11", "n12", "n13", "jp1", "jp2", "videoLink"]);
 
 const props = (entry: unknown, overrides: Partial<ResultsPageProps> = {}): ResultsPageProps => ({
