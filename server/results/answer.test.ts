@@ -57,6 +57,13 @@ describe("results answer for a date", () => {
     expect(documentOf("2020-2-29")).toHaveLength(13);
   });
 
+  it("answers a past day's final document whatever the live draw's clock", () => {
+    const early = { elapsedMs: 1500, stepMs: 1000 };
+    expect(resultsAnswer("2021-03-06", TODAY, early)).toEqual(
+      resultsAnswer("2021-03-06", TODAY, FINISHED),
+    );
+  });
+
   it("answers without a document when the clock is not a date", () => {
     expect(resultsAnswer("live", new Date(Number.NaN), FINISHED)).toEqual([]);
   });
@@ -69,5 +76,27 @@ describe("results answer for a date", () => {
     });
     expect(withToto.length).toBeGreaterThan(10);
     expect(withToto.length).toBeLessThan(days.length);
+  });
+});
+
+describe("results answer for today's date", () => {
+  type Entry = { fdData: Record<string, unknown> };
+  const clock = (elapsedMs: number) => ({ elapsedMs, stepMs: 1000 });
+
+  it.each([
+    ["before the draw", 0],
+    ["during the draw", 4500],
+    ["after the draw", 3_600_000],
+  ])("answers what live answers %s, however the date is written", (_, elapsedMs) => {
+    const live = resultsAnswer("live", TODAY, clock(elapsedMs));
+    expect(resultsAnswer("2021-03-07", TODAY, clock(elapsedMs))).toEqual(live);
+    expect(resultsAnswer("2021-3-7", TODAY, clock(elapsedMs))).toEqual(live);
+  });
+
+  it("keeps the first prize not drawn yet while the live draw goes on", () => {
+    const [during] = resultsAnswer("2021-03-07", TODAY, clock(4500)) as [Entry[]];
+    const [final] = resultsAnswer("2021-03-07", TODAY, FINISHED) as [Entry[]];
+    expect(during[0].fdData.n1).toBe("----");
+    expect(final[0].fdData.n1).toMatch(/^\d{4}$/);
   });
 });

@@ -14,8 +14,10 @@ export interface LiveClock {
 
 /**
  * "live" answers today's draw as far as it has gone; a date "YYYY-MM-DD" (or typed "Y-M-D")
- * answers that day's final document. The app keeps the first element of the answer, so a
- * second element carries facts for people and tests only.
+ * answers that day's final document, except today's, which follows the live draw too: the
+ * past-results dialog must not show numbers that the live page has not drawn yet. The app
+ * keeps the first element of the answer, so a second element carries facts for people and
+ * tests only.
  *
  * A selector that names no day, or a day after today, answers `[]`: an answer without a
  * document, on which the app shows "LOADING..." (an empty document `[[]]` would instead
@@ -24,14 +26,14 @@ export interface LiveClock {
 export function resultsAnswer(selector: string, today: Date, live: LiveClock): unknown {
   const todayDate = localDrawDate(today);
   if (todayDate === null) return [];
-  if (selector === "live") {
-    const published = publishedPhases(live.elapsedMs, live.stepMs);
-    return [
-      resultsDocument(todayDate, published),
-      { drawDate: formatDd(todayDate), published, phases: PHASE_COUNT },
-    ];
-  }
-  const date = parseDateSelector(selector);
+  const date = selector === "live" ? todayDate : parseDateSelector(selector);
   if (date === null || dayNumber(date) > dayNumber(todayDate)) return [];
-  return [resultsDocument(date), { drawDate: formatDd(date), published: PHASE_COUNT }];
+  const published =
+    dayNumber(date) === dayNumber(todayDate)
+      ? publishedPhases(live.elapsedMs, live.stepMs)
+      : PHASE_COUNT;
+  return [
+    resultsDocument(date, published),
+    { drawDate: formatDd(date), published, phases: PHASE_COUNT },
+  ];
 }
