@@ -205,10 +205,11 @@ describe.each(DATES)("the document of %s", (date) => {
     }
   });
 
-  it("gives the Perdana 3D table more than eleven rows, each with its own T", () => {
+  it("gives the Perdana 3D table thirty rows, each with its own T", () => {
     const pdn = entries.find((entry) => entry.type === "PDN")!;
     const rows = (pdn.jpData as { PDN3DJP: { I: string; T: string; R: string }[][] }).PDN3DJP[0];
-    expect(rows.length).toBeGreaterThan(11);
+    // A full day of draws: more than the eleven rows shown before "Show All".
+    expect(rows).toHaveLength(30);
     expect(new Set(rows.map((row) => row.T)).size).toBe(rows.length);
     for (const row of rows) {
       expect(row.T).toMatch(D3);

@@ -44,10 +44,11 @@ export function perdanaDraw(date: DrawDate, rng: Rng): Draw {
   return { fdData, jpData, reveals };
 }
 
-/** The day's 3D draws, one every half hour from 09:00: the draw, its number and its prize. */
+/** The day's thirty 3D draws, every half hour from 09:00 to 23:30: the time, number and prize. */
+export const PERDANA_3D_DRAWS = 30;
+
 function perdana3D(rng: Rng): Json[] {
-  const count = rng.between(18, 30);
-  const numbers = rng.distinct(count, 0, 999).map((n) => digits(n, 3));
+  const numbers = rng.distinct(PERDANA_3D_DRAWS, 0, 999).map((n) => digits(n, 3));
   return numbers.map((number, i) => {
     const minutes = 9 * 60 + 30 * i;
     const time = `${digits(Math.floor(minutes / 60), 2)}:${digits(minutes % 60, 2)}`;
