@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { commonValue } from "../app/commonValue";
-import { makeEntry, makeFdData } from "../app/testing/fixtures";
+import { makeEntry, makeFdData, makeMobileAds } from "../app/testing/fixtures";
 import { renderScreen } from "../app/testing/renderScreen";
 import { adsFake, httpFake, pagerFake, shareFake, storeFake } from "../platform/testing";
 import { REFRESH_PERIOD_MS } from "./resultsFeed";
@@ -51,6 +51,46 @@ describe("the results screen", () => {
     httpFake.fail(LIVE);
     await advance(REFRESH_PERIOD_MS);
     expect(screen.getAllByTestId(/^results-page-/)).toHaveLength(2);
+  });
+
+  it.each([[[-1]], [[{ type: "M" }]], [["0000"]], [{ type: "M" }]])(
+    "counts the answer %j as one without a document: LOADING... with the controls",
+    async (answer) => {
+      httpFake.answer(LIVE, answer);
+      await openResults();
+      expect(screen.getByText("LOADING...")).toBeTruthy();
+      expect(screen.getByTestId("past-4d-button")).toBeTruthy();
+      httpFake.answer(LIVE, [[{ type: "M" }, "odd", { type: "CS", fdData: makeFdData() }]]);
+      await advance(REFRESH_PERIOD_MS);
+      expect(screen.getAllByTestId(/^results-page-/)).toHaveLength(3);
+    },
+  );
+
+  it("comes back on the page in view after LOADING..., with its tile marked", async () => {
+    await openResults({ index4DSelected: 1 });
+    act(() => void pagerFake.settle(3));
+    httpFake.answer(LIVE, []);
+    await advance(REFRESH_PERIOD_MS);
+    expect(screen.getByText("LOADING...")).toBeTruthy();
+    httpFake.answer(LIVE, [document()]);
+    await advance(REFRESH_PERIOD_MS);
+    expect(pagerFake.current()).toMatchObject({ initialPage: 3, shown: 3 });
+    expect(screen.getByTestId("operator-bar-tile-3")).toBeSelected();
+    expect(screen.getByTestId("operator-bar-tile-1")).not.toBeSelected();
+  });
+
+  it("opens and marks the last page for an operator past the last page", async () => {
+    await openResults({ index4DSelected: 9 });
+    expect(pagerFake.current()).toMatchObject({ initialPage: 4, pageCount: 5 });
+    expect(screen.getByTestId("operator-bar-tile-4")).toBeSelected();
+  });
+
+  it("shows no loading box for an advertisement when there is no interstitial unit", async () => {
+    renderScreen("ResultsScreen", { mobileAds: makeMobileAds({ interstitial: undefined }) });
+    await screen.findByTestId("results-screen");
+    act(() => void pagerFake.settle(2));
+    expect(screen.queryByText("Loading Ads...")).toBeNull();
+    expect(screen.getByTestId("operator-bar-tile-2")).toBeSelected();
   });
 
   it("opens on the page of the chosen operator and marks its tile", async () => {
@@ -190,6 +230,7 @@ describe("the results screen", () => {
     expect(pagerFake.setPageCalls.at(-1)).toBe(0);
     expect(screen.queryByTestId("past-results-dialog")).toBeNull();
     expect(screen.getByText("Refreshing 4D Results...")).toBeTruthy();
+    await act(async () => undefined);
     httpFake.requested.length = 0;
     await advance(REFRESH_PERIOD_MS);
     expect(httpFake.requested).toEqual(["api/getLive4DResults/2021-02-27"]);

@@ -21,6 +21,7 @@ import { showToast } from "../widgets/Toast";
 import { favouriteMatcher } from "./favouriteMatch";
 import { INTERSTITIAL_DELAY_MS, bringsInterstitial, interstitialStep } from "./interstitialRule";
 import { OperatorBar } from "./OperatorBar";
+import { pageInView, validPage } from "./pageInView";
 import { PastResultsDialog, type PastDateFields } from "./PastResultsDialog";
 import { todayFields } from "./pastDays";
 import type { RefreshButtonState } from "./PageHeader";
@@ -64,9 +65,8 @@ export function ResultsScreen({ navigation, route }: Props) {
   const [fav4DArr, setFav4DArr] = useState<FavouriteRecord[]>([]);
   const [loadingText, setLoadingText] = useState("");
   const [loadingModalVisible, setLoadingModalVisible] = useState(false);
-  const initialPage = validPage(params.index4DSelected);
-  const [index4DSelected, setIndex4DSelected] = useState(initialPage);
-  const [selectedIndex, setSelectedIndex] = useState(initialPage);
+  // The page reported in view; the pager opens on the route's page and reports each change.
+  const [selectedIndex, setSelectedIndex] = useState(() => validPage(params.index4DSelected));
   const [refresh, setRefresh] = useState<RefreshButtonState>(UNLOCKED);
 
   const countAds = useRef(0);
@@ -116,11 +116,10 @@ export function ResultsScreen({ navigation, route }: Props) {
   const handleAds = useCallback(
     (count: number) => {
       countAds.current = count;
-      if (!bringsInterstitial(count)) return;
+      // Without an interstitial unit no advertisement can come: no box says one is loading.
+      if (!interstitial || !bringsInterstitial(count)) return;
       loadingModal("ads");
-      setTimeout(() => {
-        if (interstitial) interstitialStep(interstitial);
-      }, INTERSTITIAL_DELAY_MS);
+      setTimeout(() => interstitialStep(interstitial), INTERSTITIAL_DELAY_MS);
     },
     [interstitial, loadingModal],
   );
@@ -133,10 +132,7 @@ export function ResultsScreen({ navigation, route }: Props) {
     [handleAds],
   );
 
-  const moveTo4D = useCallback((page: number) => {
-    setIndex4DSelected(page);
-    pager.current?.setPage(page);
-  }, []);
+  const moveTo4D = useCallback((page: number) => pager.current?.setPage(page), []);
 
   const onRefresh = useCallback(() => {
     setRefresh(LOCKED);
@@ -184,12 +180,15 @@ export function ResultsScreen({ navigation, route }: Props) {
 
   if (!langDone) return <LoadingView />;
 
+  // After "LOADING..." the pager comes back on the page that was in view.
+  const shownPage = pageInView(selectedIndex, Live4DResults?.length ?? 0);
+
   return (
     <View style={styles.fill} testID="results-screen">
       <ImageBackground source={images.background} style={styles.fill}>
         <OperatorBar
           entries={Live4DResults ?? []}
-          selectedIndex={selectedIndex}
+          selectedIndex={shownPage}
           backLabel={controlLabels(lang).back}
           onTile={moveTo4D}
           onBack={() => navigation.goBack()}
@@ -197,7 +196,7 @@ export function ResultsScreen({ navigation, route }: Props) {
         {Live4DResults ? (
           <Pager
             ref={pager}
-            initialPage={Math.min(index4DSelected, Math.max(Live4DResults.length - 1, 0))}
+            initialPage={shownPage}
             onPageSelected={onPageSelected}
             style={styles.fill}
             testID="results-pager"
@@ -262,10 +261,6 @@ function entryType(entry: unknown): unknown {
   return typeof entry === "object" && entry !== null
     ? (entry as { type?: unknown }).type
     : undefined;
-}
-
-function validPage(value: unknown): number {
-  return typeof value === "number" && Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
 const styles = StyleSheet.create({

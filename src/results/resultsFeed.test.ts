@@ -24,11 +24,17 @@ afterEach(() => {
 
 describe("reading an answer", () => {
   it.each([
-    [[[{ type: "M" }], [{ type: "X" }]], { kind: "document", document: [{ type: "M" }] }],
-    [[], { kind: "document", document: undefined }],
-    [{ error: "x" }, { kind: "document", document: undefined }],
-    [["text"], { kind: "unexpected" }],
-    [[null], { kind: "unexpected" }],
+    [[[{ type: "M" }], [{ type: "X" }]], [{ type: "M" }]],
+    [[[]], []],
+    [[], undefined],
+    [{ error: "x" }, undefined],
+    [["text"], undefined],
+    [[null], undefined],
+    [[-1], undefined],
+    [[{ type: "M" }], undefined],
+    [["0000"], undefined],
+    ["[[]]", undefined],
+    [null, undefined],
   ])("%j", (answer, reading) => {
     expect(readResultsAnswer(answer)).toEqual(reading);
   });
@@ -40,9 +46,11 @@ describe("the refresh timer", () => {
     const sink = createResultsSink(jest.fn());
     getLatest4DResults("live", sink);
     expect(httpFake.requested).toEqual([LIVE]);
+    await flush();
     jest.advanceTimersByTime(3000);
     getLatest4DResults("live", sink);
     expect(httpFake.requested).toHaveLength(2);
+    await flush();
     jest.advanceTimersByTime(REFRESH_PERIOD_MS - 1);
     expect(httpFake.requested).toHaveLength(2);
     jest.advanceTimersByTime(1);
@@ -58,17 +66,20 @@ describe("the refresh timer", () => {
     await flush();
     expect(apply).toHaveBeenCalledTimes(1);
     sink.close();
-    jest.advanceTimersByTime(REFRESH_PERIOD_MS * 2);
+    jest.advanceTimersByTime(REFRESH_PERIOD_MS);
+    await flush();
+    jest.advanceTimersByTime(REFRESH_PERIOD_MS);
     await flush();
     expect(httpFake.requested).toEqual(Array(3).fill("api/getLive4DResults/2021-3-7"));
     expect(apply).toHaveBeenCalledTimes(1);
   });
 
-  it("leaves exactly one timer, for the newest screen", () => {
+  it("leaves exactly one timer, for the newest screen", async () => {
     const first = createResultsSink(jest.fn());
     const second = createResultsSink(jest.fn());
     getLatest4DResults("2021-01-01", first);
     getLatest4DResults("live", second);
+    await flush();
     httpFake.requested.length = 0;
     jest.advanceTimersByTime(REFRESH_PERIOD_MS);
     expect(httpFake.requested).toEqual([LIVE]);
@@ -99,6 +110,25 @@ describe("one fetch", () => {
     httpFake.answer(LIVE, [[{ type: "B" }]]);
     await latest4DAPI("live", sink);
     expect(apply.mock.calls.map(([doc]) => doc[0].type)).toEqual(["A", "B"]);
+  });
+
+  it("sends no second request of a selector while the first is out, per screen", async () => {
+    const apply = jest.fn();
+    const sink = createResultsSink(apply);
+    httpFake.hold(LIVE);
+    getLatest4DResults("live", sink);
+    jest.advanceTimersByTime(REFRESH_PERIOD_MS * 3);
+    expect(httpFake.pendingPaths()).toEqual([LIVE]);
+    // Another selector, or another screen, is not held up by it.
+    const other = createResultsSink(jest.fn());
+    void latest4DAPI("live", other);
+    expect(httpFake.pendingPaths()).toEqual([LIVE, LIVE]);
+    httpFake.release(LIVE, { kind: "failure", error: "timed out" });
+    await flush();
+    httpFake.answer(LIVE, [[{ type: "M" }]]);
+    jest.advanceTimersByTime(REFRESH_PERIOD_MS);
+    await flush();
+    expect(apply).toHaveBeenCalledWith([{ type: "M" }]);
   });
 
   it("logs a failure and changes nothing", async () => {

@@ -14,6 +14,8 @@ export interface ResultsSink {
   isOpen(): boolean;
   /** Sequence number of the newest request whose answer was applied. */
   lastApplied: number;
+  /** Selectors whose request is still out. */
+  inFlight: Set<string>;
 }
 
 export function createResultsSink(apply: ResultsSink["apply"]): ResultsSink & { close(): void } {
@@ -25,37 +27,41 @@ export function createResultsSink(apply: ResultsSink["apply"]): ResultsSink & { 
       open = false;
     },
     lastApplied: 0,
+    inFlight: new Set(),
   };
 }
 
-type Reading = { kind: "document"; document: ResultsDocument | undefined } | { kind: "unexpected" };
-
-/** The results document is the first element of the answer. */
-export function readResultsAnswer(value: unknown): Reading {
-  if (!Array.isArray(value) || value.length === 0) return { kind: "document", document: undefined };
-  const first = value[0];
-  return Array.isArray(first) ? { kind: "document", document: first } : { kind: "unexpected" };
+/**
+ * The results document is the first element of the answer. An answer without one (an empty
+ * array, an object, a first element that is not a list of entries) shows "LOADING...".
+ */
+export function readResultsAnswer(value: unknown): ResultsDocument | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const first: unknown = value[0];
+  return Array.isArray(first) ? first : undefined;
 }
 
 let sequence = 0;
 let refreshTimer: ReturnType<typeof setInterval> | null = null;
 
-/** One request; an answer older than one already shown is dropped. */
+/**
+ * One request; an answer older than one already shown is dropped. While a screen's request
+ * for a selector is still out, another for the same selector is not sent: a hung server then
+ * holds one connection per screen, not one per tick.
+ */
 export async function latest4DAPI(selector: string, sink: ResultsSink): Promise<void> {
+  if (sink.inFlight.has(selector)) return;
+  sink.inFlight.add(selector);
   const mine = ++sequence;
   const answer = await http.getJson(resultsPath(selector));
+  sink.inFlight.delete(selector);
   if (answer.kind === "failure") {
     console.log("XXXErr", answer.error);
     return;
   }
-  const reading = readResultsAnswer(answer.value);
-  if (reading.kind === "unexpected") {
-    console.log("XXXErr", "the answer holds no results document");
-    return;
-  }
   if (!sink.isOpen() || mine < sink.lastApplied) return;
   sink.lastApplied = mine;
-  sink.apply(reading.document);
+  sink.apply(readResultsAnswer(answer.value));
 }
 
 /** Fetches now, then every 18111 ms with the same selector, replacing any earlier timer. */

@@ -1,4 +1,5 @@
 import { commonValue } from "../../app/commonValue";
+import { REQUEST_TIMEOUT_MS } from "./fetchJson";
 import { http } from "./http.native";
 
 function answerWith(status: number, body: string) {
@@ -18,6 +19,7 @@ describe("getJson", () => {
     expect(fetchMock).toHaveBeenCalledWith(commonValue.mainLink + "appList", {
       method: "GET",
       headers: { "Content-Type": "application/json" },
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -48,6 +50,38 @@ describe("getJson", () => {
     await expect(http.getJson("x")).resolves.toEqual({
       kind: "failure",
       error: "Network request failed",
+    });
+  });
+
+  describe("a server that does not answer", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // As fetch does: pending until the signal aborts it.
+    const hangingFetch = jest.fn(
+      (_address: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => {
+          init.signal.addEventListener("abort", () => reject(new Error("The user aborted")));
+        }),
+    );
+
+    it("abandons the request after the timeout, as a failure", async () => {
+      global.fetch = hangingFetch as unknown as typeof fetch;
+      let result: unknown;
+      void http.getJson("x").then((value) => (result = value));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toEqual({
+        kind: "failure",
+        error: `no answer within ${REQUEST_TIMEOUT_MS} ms`,
+      });
+    });
+
+    it("leaves no timer behind once answered", async () => {
+      global.fetch = answerWith(200, "[]");
+      await http.getJson("x");
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 });

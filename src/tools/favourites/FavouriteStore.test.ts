@@ -65,6 +65,49 @@ describe("saving a favourite", () => {
   });
 });
 
+describe("reading a stored list with odd records", () => {
+  const STORED = JSON.stringify([
+    { numb: "1111", isPerm: true, date: "2021-11-21 01:00:00" },
+    { numb: "2222", isPerm: false },
+    "3333",
+    { numb: "12a4", isPerm: false, date: "d" },
+    { numb: "4444", isPerm: "yes", date: 7 },
+    null,
+    { numb: "1111", isPerm: false, date: "older" },
+    { numb: "0555", isPerm: false, date: "2021-11-20 09:00:00" },
+  ]);
+
+  it("keeps every record with a valid number and repairs its other keys", async () => {
+    storeFake.data.set(FAVOURITES_KEY, STORED);
+    expect(await FavouriteStore.getFav4DList()).toEqual([
+      { numb: "1111", isPerm: true, date: "2021-11-21 01:00:00" },
+      { numb: "2222", isPerm: false, date: "" },
+      { numb: "4444", isPerm: false, date: "" },
+      { numb: "0555", isPerm: false, date: "2021-11-20 09:00:00" },
+    ]);
+  });
+
+  it("writes back every valid record with the next save", async () => {
+    storeFake.data.set(FAVOURITES_KEY, STORED);
+    await FavouriteStore.saveFav4D("9999", false, "en", at(9));
+    expect(stored().map((r: { numb: string }) => r.numb)).toEqual([
+      "9999",
+      "1111",
+      "2222",
+      "4444",
+      "0555",
+    ]);
+  });
+
+  it.each(["{}", '{"numb":"1234"}', '"1234"', "null", "[]"])(
+    "reads %s as an empty list",
+    async (text) => {
+      storeFake.data.set(FAVOURITES_KEY, text);
+      expect(await FavouriteStore.getFav4DList()).toEqual([]);
+    },
+  );
+});
+
 describe("deleting a favourite", () => {
   beforeEach(() => {
     storeFake.data.set(FAVOURITES_KEY, '[{"numb":"1234","isPerm":false,"date":"d"}]');

@@ -32,11 +32,15 @@ describe("favourite records", () => {
     ["not json"],
     ['{"numb":"1234"}'],
     ['[{"numb":"12","isPerm":true,"date":""}]'],
-    ['[{"numb":"1234","isPerm":"yes","date":""}]'],
-    ['[{"numb":"1234","isPerm":true,"date":""}, 5]'],
     ["null"],
   ])("reads %s as an empty list", (stored) => {
     expect(parseFavouriteList(stored)).toEqual([]);
+  });
+
+  it("drops only what is no record, and never a valid record beside it", () => {
+    expect(parseFavouriteList('[{"numb":"1234","isPerm":true,"date":""}, 5]')).toEqual([
+      { numb: "1234", isPerm: true, date: "" },
+    ]);
   });
 
   it("stores the keys in the order numb, isPerm, date", () => {

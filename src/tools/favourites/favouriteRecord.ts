@@ -16,20 +16,21 @@ export function favouriteDate(now: Date): string {
   return dayjs(now).format("YYYY-MM-DD hh:mm:ss");
 }
 
-function isRecord(value: unknown): value is FavouriteRecord {
-  if (typeof value !== "object" || value === null) return false;
+/**
+ * A stored record as a favourite: its number must be valid, the other keys are repaired (a
+ * favourite is never lost because its flag or its date went missing). Null when it is no record.
+ */
+function readRecord(value: unknown): FavouriteRecord | null {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
   const { numb, isPerm, date } = value as Record<string, unknown>;
-  return (
-    typeof numb === "string" &&
-    isValidFavouriteNumber(numb) &&
-    typeof isPerm === "boolean" &&
-    typeof date === "string"
-  );
+  if (typeof numb !== "string" || !isValidFavouriteNumber(numb)) return null;
+  return { numb, isPerm: isPerm === true, date: typeof date === "string" ? date : "" };
 }
 
 /**
- * The favourites list in a stored text. Anything that is not a JSON array of valid records
- * reads as an empty list (the next save overwrites it).
+ * The favourites list in a stored text: every valid record, in order, the first of any
+ * repeated number. A text that is not a JSON array reads as an empty list (the next save
+ * overwrites it).
  */
 export function parseFavouriteList(text: string | null): FavouriteRecord[] {
   if (text === null) return [];
@@ -39,8 +40,13 @@ export function parseFavouriteList(text: string | null): FavouriteRecord[] {
   } catch {
     return [];
   }
-  if (!Array.isArray(value) || !value.every(isRecord)) return [];
-  return value.map(({ numb, isPerm, date }) => ({ numb, isPerm, date }));
+  if (!Array.isArray(value)) return [];
+  const list: FavouriteRecord[] = [];
+  for (const item of value) {
+    const record = readRecord(item);
+    if (record && !list.some((other) => other.numb === record.numb)) list.push(record);
+  }
+  return list;
 }
 
 /** The list with the record saved at its front, replacing an earlier record of the number. */
