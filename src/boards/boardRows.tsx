@@ -1,0 +1,267 @@
+// The kinds of rows that the operator boards are built from. A board lists its rows; how
+// a row looks and how a screen reader reads it is decided here, once.
+import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle } from "react-native";
+import { commonValue } from "../app/commonValue";
+import type { LanguageCode } from "../i18n/catalogue";
+import { pictureSource, zodiacPicture } from "./pictures";
+import { Spoken } from "./Spoken";
+import { spokenDigits, spokenText } from "./spokenValues";
+import { zodiacName } from "./zodiacNames";
+
+export const LABEL_GREY = "#626262";
+export const RULE_GREY = "#eaeaea";
+export const LABEL_CELL_GREY = "#f0f0f0";
+
+/** How a value is read: a drawn number digit by digit, anything else as it stands. */
+export type Speech = "digits" | "text";
+
+function said(label: string, value: string, speech: Speech, lang: LanguageCode): string {
+  return speech === "digits" ? spokenDigits(label, value, lang) : spokenText(label, value, lang);
+}
+
+/** The bar of `titleStyling` with a bold title: "Special", "Consolation". */
+export function SectionBar({ title, fontSize }: { title: string; fontSize: number }) {
+  return (
+    <View style={commonValue.titleStyling}>
+      <Text style={[styles.bold, styles.black, { fontSize: fontSize - 1 }]}>{title}</Text>
+    </View>
+  );
+}
+
+/** A blank line between blocks of a board. */
+export function EmptyLine({ fontSize }: { fontSize: number }) {
+  return <View style={{ height: fontSize }} />;
+}
+
+/** One centred text across the board: "WINNING NUMBERS". */
+export function FullWidthRow({
+  text,
+  fontSize,
+  color = LABEL_GREY,
+}: {
+  text: string;
+  fontSize: number;
+  color?: string;
+}) {
+  return (
+    <View style={[styles.ruled, styles.centred]}>
+      <Text style={{ fontSize, color }}>{text}</Text>
+    </View>
+  );
+}
+
+export interface AmountRow {
+  label: string;
+  /** The amount text as the board prints it ("RM1,234.50"). */
+  amount: string;
+}
+
+/** Labels in the left half, their amounts in the right half, line by line. */
+export function AmountRows(props: {
+  rows: readonly AmountRow[];
+  fontSize: number;
+  lang: LanguageCode;
+  /** Blanks after the amount; one unless a board says otherwise. */
+  after?: string;
+}) {
+  const { rows, fontSize, lang, after = " " } = props;
+  return rows.map((row) => (
+    <Spoken
+      key={row.label}
+      said={spokenText(row.label, row.amount, lang)}
+      style={[styles.line, styles.ruled]}
+    >
+      <Text style={[styles.half, styles.centredText, styles.result, { fontSize }]}>
+        {row.label}
+      </Text>
+      <Text style={[styles.half, styles.centredText, styles.theme, { fontSize }]}>
+        {` ${row.amount}${after}`}
+      </Text>
+    </Spoken>
+  ));
+}
+
+export interface PrizeValue {
+  text: string;
+  /** Colour of the value; `themeColor` unless given. */
+  color?: string;
+  bold?: boolean;
+  /** Colour of a border around the value. */
+  frame?: string;
+}
+
+export interface PrizeLine {
+  label: string;
+  /** One value; two make an either pair; more are joined by "or" as well. */
+  values: readonly PrizeValue[];
+  speech?: Speech;
+}
+
+export interface PrizeTableProps {
+  lines: readonly PrizeLine[];
+  /** Width of the label column in per cent (35, 40; 50 for a line of two halves). */
+  left: number;
+  fontSize: number;
+  /** `Results4D.Or` in the current language. */
+  or: string;
+  lang: LanguageCode;
+  labelColor?: string;
+  /** Labels stand on light grey cells. */
+  labelCell?: boolean;
+  bold?: boolean;
+  align?: "center" | "left";
+}
+
+/** A narrow column of labels and a wide column of values, line by line. */
+export function PrizeTable(props: PrizeTableProps) {
+  const { lines, left, fontSize, or, lang, labelColor = LABEL_GREY, align = "center" } = props;
+  const textAlign: TextStyle = { textAlign: align, fontSize };
+  return lines.map((line) => (
+    <Spoken key={line.label} said={spokenLine(line, or, lang)} style={[styles.line, styles.ruled]}>
+      <View
+        style={[
+          { width: `${left}%` },
+          styles.cell,
+          props.labelCell && styles.labelCell,
+          align === "left" && styles.leftCell,
+        ]}
+      >
+        <Text style={[textAlign, { color: labelColor }, props.bold && styles.bold]}>
+          {line.label}
+        </Text>
+      </View>
+      <View style={[{ width: `${100 - left}%` }, styles.cell, align === "left" && styles.leftCell]}>
+        <EitherPair values={line.values} or={or} style={textAlign} bold={props.bold} />
+      </View>
+    </Spoken>
+  ));
+}
+
+/** The values of one line of a prize table with the word "or" between each two. */
+export function EitherPair(props: {
+  values: readonly PrizeValue[];
+  or: string;
+  style: TextStyle;
+  bold?: boolean;
+}) {
+  const { values, or, style } = props;
+  return (
+    <View style={styles.pair}>
+      {values.map((value, i) => (
+        <View key={i} style={styles.pair}>
+          {i > 0 ? <Text style={[style, styles.result]}>{or}</Text> : null}
+          <View style={value.frame ? [styles.frame, { borderColor: value.frame }] : null}>
+            <Text
+              style={[
+                style,
+                { color: value.color ?? commonValue.themeColor },
+                (value.bold || props.bold) && styles.bold,
+              ]}
+            >
+              {` ${value.text} `}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function spokenLine(line: PrizeLine, or: string, lang: LanguageCode): string {
+  const speech = line.speech ?? "digits";
+  return line.values
+    .map((value, i) => said(i === 0 ? line.label : "", value.text, speech, lang))
+    .join(` ${or} `);
+}
+
+/** A drawn ball, or the "+" cell that stands before an extra number. */
+export type Ball = { text: string; border: string } | "plus";
+
+/** The numbers of a lotto draw side by side, each in a ball cell. */
+export function BallRow(props: {
+  balls: readonly Ball[];
+  /** What the row is, said before its numbers: "WINNING NUMBERS". */
+  label: string;
+  fontSize: number;
+  lang: LanguageCode;
+}) {
+  const { balls, label, fontSize, lang } = props;
+  const numbers = balls.map((ball) => (ball === "plus" ? "+" : spokenDigits("", ball.text, lang)));
+  return (
+    <Spoken
+      said={[label, ...numbers].filter(Boolean).join(", ")}
+      style={[styles.balls, styles.ruled]}
+    >
+      {balls.map((ball, i) => (
+        <View
+          key={i}
+          style={[
+            styles.mlifeBorder,
+            { borderColor: ball === "plus" ? commonValue.themeColor : ball.border },
+          ]}
+          testID="ball-cell"
+        >
+          <Text style={[styles.result, styles.ballText, { fontSize }]}>
+            {ball === "plus" ? "+" : ball.text}
+          </Text>
+        </View>
+      ))}
+    </Spoken>
+  );
+}
+
+/** A zodiac picture, read by its zodiac name; an empty field leaves the picture empty. */
+export function ZodiacImage(props: {
+  name: string;
+  size: 51 | 81;
+  lang: LanguageCode;
+  /** The large pictures are round with a `themeColor` ring. */
+  round?: boolean;
+}) {
+  const { name, size, lang, round } = props;
+  const style: ImageStyle = round
+    ? { borderRadius: size / 2, borderWidth: 2, borderColor: commonValue.themeColor }
+    : {};
+  return (
+    <Image
+      accessibilityRole={name ? "image" : undefined}
+      accessibilityLabel={name ? zodiacName(name, lang) : undefined}
+      source={pictureSource(zodiacPicture(name))}
+      style={[{ width: size, height: size }, style]}
+      testID="zodiac-picture"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: "bold" },
+  black: { color: "black" },
+  result: { color: commonValue.resultsColor },
+  theme: { color: commonValue.themeColor },
+  centred: { alignItems: "center", justifyContent: "center", width: "100%" },
+  centredText: { textAlign: "center" },
+  line: { flexDirection: "row", alignItems: "center", width: "100%" },
+  ruled: { borderBottomWidth: 1, borderBottomColor: RULE_GREY, paddingVertical: 2 },
+  half: { width: "50%" },
+  cell: { alignItems: "center", justifyContent: "center", paddingVertical: 2 },
+  leftCell: { alignItems: "flex-start", paddingHorizontal: 4 },
+  labelCell: { backgroundColor: LABEL_CELL_GREY, alignSelf: "stretch" },
+  pair: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", justifyContent: "center" },
+  frame: { borderWidth: 1 },
+  balls: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "center",
+    width: "100%",
+    paddingVertical: 4,
+  },
+  // Ball cells: the top-left and bottom-right corners rounded.
+  mlifeBorder: {
+    borderWidth: 2,
+    margin: 3,
+    paddingHorizontal: 3,
+    borderTopLeftRadius: 11,
+    borderBottomRightRadius: 11,
+  },
+  ballText: { textAlign: "center" },
+});

@@ -1,0 +1,72 @@
+import { memo, type ReactElement } from "react";
+import type { CatalogueTable } from "../i18n/catalogue";
+import type { BoardProps, BoardView } from "./boardProps";
+import { recordOf } from "./read";
+
+export type { BoardProps, BoardView };
+
+/** The boards of each type code, top to bottom; the code is compared as exact text. */
+const BOARDS: Readonly<Record<string, readonly BoardView[]>> = {
+  PMP: [],
+  ST: [],
+};
+
+/** Type codes whose boards stand only when the entry holds what they show. */
+const SHOWN_WHEN: Readonly<Record<string, (props: BoardProps) => boolean>> = {
+  SG: (props) => props.jpData !== null && props.jpData !== undefined,
+};
+
+function own<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
+}
+
+/** The boards of a type code, in page order; none for a code outside the table. */
+export function boardsOf(type: unknown): readonly BoardView[] {
+  return own(BOARDS, type) ?? [];
+}
+
+/** Every board's props from an entry as received. */
+export function boardProps(
+  entry: unknown,
+  fontSize: number,
+  texts: CatalogueTable,
+  convert4D: unknown,
+): BoardProps {
+  const record = recordOf(entry);
+  return {
+    entry: record,
+    fdData: recordOf(record.fdData),
+    jpData: record.jpData,
+    fontSize,
+    texts,
+    convert4D,
+  };
+}
+
+/** The operator boards of an entry's type code, as an ordered list of views. */
+export function buildOperatorBoards(
+  entry: unknown,
+  fontSize: number,
+  texts: CatalogueTable,
+  convert4D: unknown,
+): ReactElement[] {
+  const props = boardProps(entry, fontSize, texts, convert4D);
+  const type = props.entry.type;
+  const shown = own(SHOWN_WHEN, type);
+  if (shown && !shown(props)) return [];
+  return boardsOf(type).map((Board, i) => <Board key={i} {...props} />);
+}
+
+export interface OperatorBoardsProps {
+  entry: unknown;
+  fontSize: number;
+  texts: CatalogueTable;
+  convert4D: unknown;
+}
+
+/** The boards of one page; drawn again only when its entry, language or size changed. */
+export const OperatorBoards = memo(function OperatorBoards(props: OperatorBoardsProps) {
+  return buildOperatorBoards(props.entry, props.fontSize, props.texts, props.convert4D);
+});
