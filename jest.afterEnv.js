@@ -3,10 +3,10 @@
 const testPath = expect.getState().testPath ?? "";
 if (!testPath.includes("/server/")) {
   const { resetPlatformFakes } = require("./src/platform/testing");
-  const { stopRefreshTimerForTests } = require("./src/results/resultsFeed");
+  const { stopRefreshTimer } = require("./src/results/resultsFeed");
   beforeEach(() => {
     resetPlatformFakes();
     jest.spyOn(console, "log").mockImplementation(() => undefined);
   });
-  afterEach(() => stopRefreshTimerForTests());
+  afterEach(() => stopRefreshTimer());
 }

@@ -9,7 +9,7 @@ import { StartupDocumentsProvider } from "../src/app/screenParams";
 import { makeAppList, makeMobileAds } from "../src/app/testing/fixtures";
 import { httpFake, resetPlatformFakes, storeFake } from "../src/platform/testing";
 import { ResultsScreen } from "../src/results/ResultsScreen";
-import { REFRESH_PERIOD_MS, stopRefreshTimerForTests } from "../src/results/resultsFeed";
+import { REFRESH_PERIOD_MS, stopRefreshTimer } from "../src/results/resultsFeed";
 import { ToastHost } from "../src/widgets/Toast";
 import { collectGarbage, installFineClock, liveAnswer, median, ms, report } from "./helpers";
 
@@ -82,7 +82,7 @@ async function round(next: unknown) {
     expect(httpFake.requested.length).toBe(requests + 1);
   }
   view.unmount();
-  stopRefreshTimerForTests();
+  stopRefreshTimer();
   return { first, ticks };
 }
 

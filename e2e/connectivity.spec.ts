@@ -71,3 +71,14 @@ for (const { path, mode } of [
 async function lines(banner: Locator): Promise<string[]> {
   return banner.locator("[dir=auto]").allTextContents();
 }
+
+test("an unreachable content server is probed at most every 15 s", async ({ page, request }) => {
+  await setDocumentMode(request, "reachability", "fail");
+  await openHome(page);
+  const since = Date.now();
+  await page.waitForTimeout(16_000);
+  const probes = (await requestsSince(request, since)).filter((r) => r.path === "reachability");
+  // One probe may fall at either end of the window; a browser may resend a cut GET once.
+  expect(probes.length).toBeLessThanOrEqual(4);
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+});

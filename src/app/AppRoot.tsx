@@ -19,6 +19,7 @@ import {
   type ConnectionState,
 } from "./rootRules";
 import { StartupDocumentsProvider } from "./screenParams";
+import { stopRefreshTimer } from "../results/resultsFeed";
 import { ToastHost } from "../widgets/Toast";
 
 const RESTART_DELAY_MS = 1000;
@@ -67,8 +68,10 @@ export function AppRoot() {
       setLoadingScreen(false);
     };
 
+    // A restart begins the run again: the advertising flag as at the first start.
+    commonValue.AdState.canShowAppOpenAd = true;
     // The connectivity watch and the screen-awake service last for the whole run.
-    checkConnection();
+    const connectionWatch = checkConnection();
     keepAwake.activate();
     void getAppList();
     void getAdsID();
@@ -80,7 +83,12 @@ export function AppRoot() {
         commonValue.AdState,
       );
     });
-    return () => appStateWatch.remove();
+    // The root unmounts only when the app restarts in place: nothing of this run goes on.
+    return () => {
+      appStateWatch.remove();
+      connectionWatch.remove();
+      stopRefreshTimer();
+    };
   }, []);
 
   const banner = statusBanner(connection);
@@ -105,7 +113,7 @@ export function AppRoot() {
         ) : null}
         {ready ? (
           <StartupDocumentsProvider documents={{ appList, mobileAds }}>
-            <View style={styles.fill}>
+            <View style={styles.fill} role="main">
               <Navigation />
             </View>
             <View style={styles.footStrip} testID="foot-banner">

@@ -1,15 +1,16 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 import { images } from "./images";
+import { ScreenBackground } from "../widgets/ScreenBackground";
 
 /** The full-screen view shown while the app or a screen waits for what it needs first. */
 export function LoadingView() {
   return (
     <View style={styles.screen} testID="loading-view">
-      <ImageBackground source={images.background} style={styles.fill}>
+      <ScreenBackground style={styles.fill}>
         <Image source={images.logo} style={styles.logo} accessibilityIgnoresInvertColors />
         <Text style={styles.text}> </Text>
         <Text style={styles.text}>Loading...</Text>
-      </ImageBackground>
+      </ScreenBackground>
     </View>
   );
 }

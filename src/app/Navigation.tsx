@@ -1,4 +1,9 @@
-import { NavigationContainer, type LinkingOptions } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  getStateFromPath,
+  type LinkingOptions,
+} from "@react-navigation/native";
+import { useState } from "react";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Platform } from "react-native";
 import { commonValue } from "./commonValue";
@@ -17,29 +22,41 @@ const PATHS: Record<keyof RouteParams, string> = {
   NumberDrawdateScreen: "drawdates",
 };
 
-// On the web the browser's own back button pops a screen.
-const linking: LinkingOptions<RouteParams> | undefined =
-  Platform.OS === "web"
-    ? {
-        prefixes: [],
-        config: {
-          initialRouteName: "Home",
-          screens: Object.fromEntries(
-            SCREENS.map(({ name }) => [
-              name,
-              name === "ResultsScreen"
-                ? {
-                    path: PATHS[name],
-                    parse: { index4DSelected: Number, past4DResults: (v: string) => v === "true" },
-                  }
-                : PATHS[name],
-            ]),
-          ),
-        },
+const SCREEN_PATHS = Object.fromEntries(
+  SCREENS.map(({ name }) => [
+    name,
+    name === "ResultsScreen"
+      ? {
+          path: PATHS[name],
+          parse: { index4DSelected: Number, past4DResults: (v: string) => v === "true" },
+        }
+      : PATHS[name],
+  ]),
+);
+
+/**
+ * On the web the browser's own back button pops a screen. A page opened (or reloaded) at any
+ * address starts at the home screen, as the app does: its first-run dialog and language
+ * detection run once, and back from the next screen returns to it.
+ */
+function webLinking(): LinkingOptions<RouteParams> | undefined {
+  if (Platform.OS !== "web") return undefined;
+  let coldStart = true;
+  return {
+    prefixes: [],
+    config: { initialRouteName: "Home", screens: SCREEN_PATHS },
+    getStateFromPath(path, options) {
+      if (coldStart) {
+        coldStart = false;
+        return undefined;
       }
-    : undefined;
+      return getStateFromPath(path, options);
+    },
+  };
+}
 
 export function Navigation() {
+  const [linking] = useState(webLinking);
   return (
     <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { commonValue, type FunctionRecord } from "../app/commonValue";
 import { adUnit, operatorList } from "../app/documents";
-import { images } from "../app/images";
 import { LoadingView } from "../app/LoadingView";
 import { PackageManifest } from "../app/manifest";
 import type { RouteParams } from "../app/routes";
@@ -20,6 +19,7 @@ import { ContactUsDialog } from "./ContactUsDialog";
 import { FunctionGrid } from "./FunctionGrid";
 import { functionTapAction, storeLink, supportMailLink } from "./functionTap";
 import { OperatorGrid } from "./OperatorGrid";
+import { ScreenBackground } from "../widgets/ScreenBackground";
 
 type Props = NativeStackScreenProps<RouteParams, "Home">;
 
@@ -70,7 +70,7 @@ export function HomeScreen({ navigation, route }: Props) {
   const bannerUnit = adUnit(mobileAds, "banner");
   return (
     <View style={styles.fill} testID="home-screen">
-      <ImageBackground source={images.background} style={styles.fill}>
+      <ScreenBackground>
         <View style={[styles.header, commonValue.centerItems]}>
           <View style={{ width: fontSize + 5 }} />
           <Text style={[styles.title, { fontSize }]} accessibilityRole="header">
@@ -121,7 +121,7 @@ export function HomeScreen({ navigation, route }: Props) {
           }}
         />
         <FirstRunDialog preferences={preferences} />
-      </ImageBackground>
+      </ScreenBackground>
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { ImageBackground, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../app/commonValue";
 import { adUnit } from "../app/documents";
-import { images } from "../app/images";
 import { LoadingView } from "../app/LoadingView";
 import type { RouteParams } from "../app/routes";
 import { useScreenParams } from "../app/screenParams";
@@ -31,6 +30,7 @@ import { createResultsSink, getLatest4DResults, type ResultsSink } from "./resul
 import { LIVE_SELECTOR } from "./selectors";
 import { shareText } from "./shareText";
 import { typeTitle } from "./typeTitles";
+import { ScreenBackground } from "../widgets/ScreenBackground";
 
 export const REFRESH_LOCK_MS = 6111;
 export const TOAST_MS = 2111;
@@ -185,9 +185,11 @@ export function ResultsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.fill} testID="results-screen">
-      <ImageBackground source={images.background} style={styles.fill}>
+      <ScreenBackground>
         <OperatorBar
           entries={Live4DResults ?? []}
+          appList={appList}
+          lang={lang}
           selectedIndex={shownPage}
           backLabel={controlLabels(lang).back}
           onTile={moveTo4D}
@@ -252,7 +254,7 @@ export function ResultsScreen({ navigation, route }: Props) {
           fontSize={fontSize}
           onClose={() => setLoadingModalVisible(false)}
         />
-      </ImageBackground>
+      </ScreenBackground>
     </View>
   );
 }

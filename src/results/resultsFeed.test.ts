@@ -5,7 +5,7 @@ import {
   latest4DAPI,
   readResultsAnswer,
   REFRESH_PERIOD_MS,
-  stopRefreshTimerForTests,
+  stopRefreshTimer,
 } from "./resultsFeed";
 
 const LIVE = "api/getLive4DResults/live";
@@ -15,7 +15,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   httpFake.reset();
-  stopRefreshTimerForTests();
+  stopRefreshTimer();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -74,8 +74,8 @@ export function getLatest4DResults(selector: string, sink: ResultsSink): void {
   }, REFRESH_PERIOD_MS);
 }
 
-/** For tests: forget the timer between cases. */
-export function stopRefreshTimerForTests(): void {
+/** Stops the refresh timer: when the app restarts, and between tests. */
+export function stopRefreshTimer(): void {
   if (refreshTimer !== null) clearInterval(refreshTimer);
   refreshTimer = null;
 }

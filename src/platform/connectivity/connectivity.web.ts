@@ -2,6 +2,9 @@ import NetInfo from "@react-native-community/netinfo";
 import { commonValue } from "../../app/commonValue";
 import type { Connectivity } from "./index";
 
+/** An unreachable content server is probed no more often than this, from every phone. */
+export const UNREACHABLE_PROBE_PERIOD_MS = 15_000;
+
 let configured = false;
 
 // On the web NetInfo's connected value follows navigator.onLine and its online/offline
@@ -14,7 +17,7 @@ function configureOnce(): void {
     reachabilityMethod: "GET",
     reachabilityTest: (response) =>
       Promise.resolve(response.status >= 200 && response.status < 300),
-    reachabilityShortTimeout: 3000,
+    reachabilityShortTimeout: UNREACHABLE_PROBE_PERIOD_MS,
     reachabilityRequestTimeout: 5000,
   });
 }
