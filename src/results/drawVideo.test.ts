@@ -1,0 +1,40 @@
+import { drawVideoAddress } from "./drawVideo";
+
+const EMBED = "https://player.example/embed/";
+
+describe("the draw video address", () => {
+  it.each([
+    ["GD", "abc123", `${EMBED}abc123`],
+    ["GD", "a/b?c=d#e f", `${EMBED}a%2Fb%3Fc%3Dd%23e%20f`],
+    ["GD", "../../x", `${EMBED}..%2F..%2Fx`],
+    ["GD", 12, `${EMBED}12`],
+    ["M", "https://video.example/embed/m-20240601", "https://video.example/embed/m-20240601"],
+    ["PDN", "HTTPS://Video.Example/x?y=1", "HTTPS://Video.Example/x?y=1"],
+    ["EE", "https://video.example", "https://video.example"],
+  ])("of %s with %p is %p", (type, videoLink, address) => {
+    expect(drawVideoAddress(type, videoLink, EMBED)).toBe(address);
+  });
+
+  it.each([
+    "http://video.example/embed/x",
+    "javascript:alert(1)",
+    "data:text/html,<p>x</p>",
+    "file:///etc/passwd",
+    "intent://video#Intent;end",
+    "//video.example/x",
+    "video.example/x",
+    "https://",
+    "https:///x",
+    "https://user@video.example/",
+    " https://video.example/x",
+    "https://video.example/x y",
+    "https://video.example/\nx",
+  ])("refuses %p for a type other than GD", (videoLink) => {
+    expect(drawVideoAddress("M", videoLink, EMBED)).toBeNull();
+  });
+
+  it.each([undefined, null, "", {}, ["abc"]])("gives no video for %p", (videoLink) => {
+    expect(drawVideoAddress("GD", videoLink, EMBED)).toBeNull();
+    expect(drawVideoAddress("M", videoLink, EMBED)).toBeNull();
+  });
+});
