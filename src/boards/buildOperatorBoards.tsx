@@ -1,14 +1,33 @@
 import { memo, type ReactElement } from "react";
 import type { CatalogueTable } from "../i18n/catalogue";
 import type { BoardProps, BoardView } from "./boardProps";
+import { DaMaCai13DJackpotBoard } from "./damacai/DaMaCai13DJackpotBoard";
+import { DaMaCai33DJackpotBoard } from "./damacai/DaMaCai33DJackpotBoard";
+import { DaMaCai3DBoard } from "./damacai/DaMaCai3DBoard";
+import { DaMaCai3DJackpotBoard } from "./damacai/DaMaCai3DJackpotBoard";
 import { recordOf } from "./read";
+import { PowerTotoBoard } from "./toto/PowerTotoBoard";
+import { StarTotoBoard } from "./toto/StarTotoBoard";
+import { SupremeTotoBoard } from "./toto/SupremeTotoBoard";
+import { Toto4DJackpotBoard } from "./toto/Toto4DJackpotBoard";
+import { Toto4DZodiacBoard } from "./toto/Toto4DZodiacBoard";
+import { Toto5DBoard } from "./toto/Toto5DBoard";
+import { Toto6DBoard } from "./toto/Toto6DBoard";
 
 export type { BoardProps, BoardView };
 
 /** The boards of each type code, top to bottom; the code is compared as exact text. */
 const BOARDS: Readonly<Record<string, readonly BoardView[]>> = {
-  PMP: [],
-  ST: [],
+  PMP: [DaMaCai3DBoard, DaMaCai13DJackpotBoard, DaMaCai3DJackpotBoard, DaMaCai33DJackpotBoard],
+  ST: [
+    Toto4DJackpotBoard,
+    Toto4DZodiacBoard,
+    SupremeTotoBoard,
+    PowerTotoBoard,
+    StarTotoBoard,
+    Toto5DBoard,
+    Toto6DBoard,
+  ],
 };
 
 /** Type codes whose boards stand only when the entry holds what they show. */

@@ -1,0 +1,117 @@
+// Rows that only the DaMaCai boards use: the prize triple, the number grid, the zodiac bonus
+// row and the amount box of a 3+3D prize.
+import { StyleSheet, Text, View } from "react-native";
+import { commonValue } from "../../app/commonValue";
+import type { CatalogueTable } from "../../i18n/catalogue";
+import { RULE_GREY, ZodiacImage } from "../boardRows";
+import { Spoken } from "../Spoken";
+import { spokenDigits, spokenText } from "../spokenValues";
+
+const TRIPLE_LABELS = ["ST", "ND", "RD"] as const;
+
+/** Three columns: "1ST Prize", "2ND Prize", "3RD Prize", each above its value. */
+export function PrizeTriple(props: {
+  values: readonly [string, string, string];
+  texts: CatalogueTable;
+  fontSize: number;
+}) {
+  const { values, texts, fontSize } = props;
+  return (
+    <View style={styles.row}>
+      {TRIPLE_LABELS.map((key, i) => {
+        const label = texts.Results4D[key];
+        return (
+          <Spoken
+            key={key}
+            said={spokenDigits(label, values[i], texts.language)}
+            style={styles.third}
+          >
+            <Text style={[styles.label, { fontSize: fontSize - 3 }]}>{label}</Text>
+            <Text style={[styles.value, { fontSize: fontSize + 1 }]}>{values[i]}</Text>
+          </Spoken>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Rows of five framed numbers, each read with the grid's section title. */
+export function NumberGrid(props: {
+  values: readonly string[];
+  label: string;
+  texts: CatalogueTable;
+  fontSize: number;
+}) {
+  const { values, label, texts, fontSize } = props;
+  const rows: string[][] = [];
+  for (let at = 0; at < values.length; at += 5) rows.push(values.slice(at, at + 5));
+  return rows.map((row, r) => (
+    <View key={r} style={styles.row}>
+      {row.map((value, c) => (
+        <Spoken
+          key={c}
+          said={spokenDigits(label, value, texts.language)}
+          style={[styles.fifth, styles.gridCell]}
+        >
+          <Text style={[styles.result, { fontSize: fontSize - 1 }]}>{value}</Text>
+        </Spoken>
+      ))}
+    </View>
+  ));
+}
+
+/** "BONUS" above the small zodiac picture of each of the three prizes. */
+export function ZodiacBonusRow(props: {
+  zodiacs: readonly [string, string, string];
+  texts: CatalogueTable;
+  fontSize: number;
+}) {
+  const { zodiacs, texts, fontSize } = props;
+  return (
+    <View style={styles.row}>
+      {zodiacs.map((zodiac, i) => (
+        <View key={i} style={[styles.third, styles.gridCell]}>
+          <Text style={[styles.label, { fontSize: fontSize - 3 }]}>{texts.Results4D.Bonus}</Text>
+          <ZodiacImage name={zodiac} size={51} lang={texts.language} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The prize amount of a 3+3D prize in its dark blue box. */
+export function AmountBox(props: {
+  label: string;
+  amount: string;
+  texts: CatalogueTable;
+  fontSize: number;
+}) {
+  return (
+    <Spoken
+      said={spokenText(props.label, props.amount, props.texts.language)}
+      style={styles.amountBox}
+    >
+      <Text style={[styles.result, styles.centred, { fontSize: props.fontSize }]}>
+        {` ${props.amount} `}
+      </Text>
+    </Spoken>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", width: "100%", paddingVertical: 2 },
+  third: { width: "33.33%", alignItems: "center", paddingVertical: 2 },
+  fifth: { width: "20%", alignItems: "center", justifyContent: "center" },
+  gridCell: { borderWidth: 1, borderColor: RULE_GREY, paddingVertical: 2 },
+  label: { color: commonValue.themeColor, fontWeight: "bold" },
+  value: { color: commonValue.resultsColor, fontWeight: "bold" },
+  result: { color: commonValue.resultsColor },
+  centred: { textAlign: "center" },
+  amountBox: {
+    width: "100%",
+    borderWidth: 2,
+    borderColor: "#1c377c",
+    paddingVertical: 4,
+    marginVertical: 2,
+  },
+});
