@@ -30,6 +30,8 @@ const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}/`;
 
 export default defineConfig({
   testDir: "e2e",
+  // Beside its own export: runs against different exports keep their traces apart.
+  outputDir: E2E_WEB_DIR === ".tmp/e2e-web" ? "test-results" : `${webDir}-results`,
   timeout: 90_000,
   expect: { timeout: 10_000 },
   retries: 0,
@@ -67,6 +69,8 @@ export default defineConfig({
       QUATRINO_WEB_DIR: webDir,
       // A whole live draw in seconds.
       QUATRINO_DRAW_STEP_MS: "1000",
+      // The tests switch the server's fault modes through "/__control/".
+      QUATRINO_TEST_CONTROLS: "1",
     },
   },
 });

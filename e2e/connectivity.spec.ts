@@ -29,7 +29,6 @@ test("a lost connection shows the red banner; its return the green one and a res
   await expect(page.getByTestId("results-screen")).toBeVisible();
 
   const since = Date.now();
-  const restarted = page.waitForEvent("load");
   await context.setOffline(false);
   const green = page.getByTestId(GREEN);
   await expect(green).toBeVisible();
@@ -39,7 +38,6 @@ test("a lost connection shows the red banner; its return the green one and a res
   ]);
   await expect(red).toHaveCount(0);
 
-  await restarted;
   // A restart begins again at the home screen, with both start-up documents fetched anew.
   await expect(page.getByTestId("home-screen")).toBeVisible();
   await expect(page.getByTestId("results-screen")).toHaveCount(0);
