@@ -1,12 +1,6 @@
 // The implementer's settings, inlined from the environment when the app is built.
 import { Platform } from "react-native";
-import { mainLinkProblem, settingsProblems, type RawSettings } from "./settingsRules";
-
-export const DEMO_SUPPORT_EMAIL = "support@quatrino.example";
-export const DEMO_APP_STORE_LINK = "https://apps.apple.com/us/app/";
-export const DEMO_GOOGLE_PLAY_LINK = "https://play.google.com/store/apps/details?id=com.pelandro";
-// The Android emulator reaches the developer machine's loopback at this address.
-export const DEMO_NATIVE_MAIN_LINK = "http://10.0.2.2:8080/content/";
+import { resolveSettings, type RawSettings } from "./settingsRules";
 
 // Each name is written out in full: the bundler inlines only literal references.
 const raw: RawSettings = {
@@ -18,33 +12,17 @@ const raw: RawSettings = {
   jackpotSiteLink: process.env.EXPO_PUBLIC_JACKPOT_SITE_LINK,
 };
 
-function webOrigin(): string | null {
-  if (Platform.OS !== "web" || typeof window === "undefined") return null;
-  return window.location.origin;
-}
+const web = Platform.OS === "web";
+const resolved = resolveSettings(raw, {
+  webOrigin: web && typeof window !== "undefined" ? window.location.origin : null,
+  nativeRelease: !web && !__DEV__,
+});
 
-/** The content server: the setting, else on the web this page's own origin + "/content/". */
-export function resolveMainLink(setting: string | undefined, origin: string | null): string {
-  if (setting) return setting;
-  if (origin) return `${origin}/content/`;
-  return DEMO_NATIVE_MAIN_LINK;
-}
+export const settings = resolved.settings;
 
-const problems = settingsProblems(raw);
-if (problems.length > 0) {
-  // The build refuses these too; this guards a bundle built around the config check.
-  throw new Error(`Invalid settings: ${problems.join("; ")}`);
-}
-
-const mainLink = resolveMainLink(raw.mainLink, webOrigin());
-if (mainLinkProblem(mainLink)) throw new Error(`Invalid content server address ${mainLink}`);
-
-export const settings = {
-  mainLink,
-  supportEmail: raw.supportEmail || DEMO_SUPPORT_EMAIL,
-  appStoreLink: raw.appStoreLink || DEMO_APP_STORE_LINK,
-  googlePlayLink: raw.googlePlayLink || DEMO_GOOGLE_PLAY_LINK,
-  // The demo content server also plays the video service and the jackpot site.
-  videoEmbedLink: raw.videoEmbedLink || `${mainLink}video/embed/`,
-  jackpotSiteLink: raw.jackpotSiteLink || `${mainLink}jackpot-site/`,
-} as const;
+/**
+ * What is wrong with the settings; the entry point shows it in place of the app. The build
+ * refuses most of these already; the web default of the content server depends on the
+ * address the page is served from, which only the page knows.
+ */
+export const settingsProblems: readonly string[] = resolved.problems;

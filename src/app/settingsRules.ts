@@ -1,5 +1,11 @@
-// Checks for the build-time settings. Plain module: used by the app config at build
-// time and by the app itself, so a bad value is refused in both places the same way.
+// Checks for the build-time settings. Plain module: used by the app config and the bundler
+// at build time and by the app itself, so a bad value is refused in all places the same way.
+
+export const DEMO_SUPPORT_EMAIL = "support@quatrino.example";
+export const DEMO_APP_STORE_LINK = "https://apps.apple.com/us/app/";
+export const DEMO_GOOGLE_PLAY_LINK = "https://play.google.com/store/apps/details?id=com.pelandro";
+// The Android emulator reaches the developer machine's loopback at this address.
+export const DEMO_NATIVE_MAIN_LINK = "http://10.0.2.2:8080/content/";
 
 const PRIVATE_HOST = [
   /^localhost$/i,
@@ -15,28 +21,49 @@ export function isDevelopmentHost(host: string): boolean {
   return PRIVATE_HOST.some((pattern) => pattern.test(host));
 }
 
-function splitAddress(address: string): { scheme: string; host: string } | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)/i.exec(address);
-  if (!match) return null;
-  return { scheme: match[1].toLowerCase(), host: match[2] };
+export interface AddressParts {
+  /** Lower case, without the ":". */
+  scheme: string;
+  /** The host name, lower case, without the port. */
+  host: string;
+  /** The host with its port, if it names one ("video.example:8443"), lower case. */
+  authority: string;
 }
 
-/** Why a content-server base address is refused, or null when it is fine. */
+/**
+ * The parts of an absolute web address, or null. An address with a user name before its
+ * host ("https://a.example@b.example/"), a backslash or a blank is refused rather than read
+ * one way here and another way by a browser.
+ */
+export function addressParts(address: string): AddressParts | null {
+  if (/[\s\\]/.test(address)) return null;
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
+  if (!match || match[2].includes("@")) return null;
+  const authority = match[2].toLowerCase();
+  const host = /^(\[[^\]]*\]|[^:]*)(:\d*)?$/.exec(authority)?.[1] ?? "";
+  if (host === "") return null;
+  return { scheme: match[1].toLowerCase(), host, authority };
+}
+
+/** https anywhere; plain http only on a loopback or private development host. */
+export function isSecureOrDevelopment(parts: AddressParts): boolean {
+  return parts.scheme === "https" || (parts.scheme === "http" && isDevelopmentHost(parts.host));
+}
+
+/** Why a base address (content server, video player, jackpot site) is refused, or null. */
 export function mainLinkProblem(address: string): string | null {
-  const parts = splitAddress(address);
-  if (!parts || parts.host === "") return `"${address}" is not an absolute web address`;
+  const parts = addressParts(address);
+  if (!parts) return `"${address}" is not an absolute web address`;
   if (!address.endsWith("/")) return `"${address}" must end in "/"`;
-  if (parts.scheme === "https") return null;
-  if (parts.scheme === "http" && isDevelopmentHost(parts.host)) return null;
+  if (isSecureOrDevelopment(parts)) return null;
   return `"${address}" must use https (plain http only for a loopback or private development host)`;
 }
 
 /** Why an address that the app opens or embeds is refused, or null. */
 export function webAddressProblem(address: string): string | null {
-  const parts = splitAddress(address);
-  if (!parts || parts.host === "") return `"${address}" is not an absolute web address`;
-  if (parts.scheme === "https") return null;
-  if (parts.scheme === "http" && isDevelopmentHost(parts.host)) return null;
+  const parts = addressParts(address);
+  if (!parts) return `"${address}" is not an absolute web address`;
+  if (isSecureOrDevelopment(parts)) return null;
   return `"${address}" must use https`;
 }
 
@@ -56,7 +83,7 @@ export interface RawSettings {
 }
 
 /** Every problem with the given settings; unset ones take defaults and are not checked. */
-export function settingsProblems(raw: RawSettings): string[] {
+export function rawSettingsProblems(raw: RawSettings): string[] {
   const problems: string[] = [];
   const check = (name: string, value: string | undefined, rule: (v: string) => string | null) => {
     if (value === undefined || value === "") return;
@@ -70,6 +97,74 @@ export function settingsProblems(raw: RawSettings): string[] {
   check("EXPO_PUBLIC_VIDEO_EMBED_LINK", raw.videoEmbedLink, mainLinkProblem);
   check("EXPO_PUBLIC_JACKPOT_SITE_LINK", raw.jackpotSiteLink, mainLinkProblem);
   return problems;
+}
+
+/**
+ * A native release build needs the content server as a setting: the native default is the
+ * emulator's development address, which no phone of a player reaches.
+ */
+export function nativeReleaseProblem(mainLink: string | undefined): string | null {
+  if (mainLink) return null;
+  return (
+    "EXPO_PUBLIC_MAIN_LINK: must be set for a native release build " +
+    `(without it the app would use the development address "${DEMO_NATIVE_MAIN_LINK}")`
+  );
+}
+
+/** Where the app runs, as far as its settings depend on it. */
+export interface SettingsContext {
+  /** On the web, this page's origin ("https://quatrino.example"); null in a native build. */
+  webOrigin: string | null;
+  /** A native build made for release rather than for development. */
+  nativeRelease: boolean;
+}
+
+export interface Settings {
+  mainLink: string;
+  supportEmail: string;
+  appStoreLink: string;
+  googlePlayLink: string;
+  videoEmbedLink: string;
+  jackpotSiteLink: string;
+}
+
+/**
+ * The settings with their defaults, and every problem with them. Never throws: the entry
+ * point shows the problems in place of the app.
+ */
+export function resolveSettings(
+  raw: RawSettings,
+  context: SettingsContext,
+): { settings: Settings; problems: string[] } {
+  const problems = rawSettingsProblems(raw);
+  if (context.nativeRelease) {
+    const problem = nativeReleaseProblem(raw.mainLink);
+    if (problem) problems.push(problem);
+  }
+
+  let mainLink = raw.mainLink || DEMO_NATIVE_MAIN_LINK;
+  if (!raw.mainLink && context.webOrigin !== null) {
+    mainLink = `${context.webOrigin}/content/`;
+    // The default comes from the page's address, which the build could not check.
+    const problem = mainLinkProblem(mainLink);
+    if (problem) {
+      problems.push(
+        'EXPO_PUBLIC_MAIN_LINK: not set, so the content server is this page\'s origin + "/content/": ' +
+          problem,
+      );
+    }
+  }
+
+  const settings: Settings = {
+    mainLink,
+    supportEmail: raw.supportEmail || DEMO_SUPPORT_EMAIL,
+    appStoreLink: raw.appStoreLink || DEMO_APP_STORE_LINK,
+    googlePlayLink: raw.googlePlayLink || DEMO_GOOGLE_PLAY_LINK,
+    // The demo content server also plays the video service and the jackpot site.
+    videoEmbedLink: raw.videoEmbedLink || `${mainLink}video/embed/`,
+    jackpotSiteLink: raw.jackpotSiteLink || `${mainLink}jackpot-site/`,
+  };
+  return { settings, problems };
 }
 
 export function rawSettingsFromEnv(env: Record<string, string | undefined>): RawSettings {

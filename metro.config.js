@@ -1,0 +1,18 @@
+// Expo's bundler settings, plus the one settings check that needs to know which bundle is
+// being built: a native release bundle without the content server's address is refused.
+const { getDefaultConfig } = require("expo/metro-config");
+const { require: tsRequire } = require("tsx/cjs/api");
+
+const { bundleProblems } = tsRequire("./src/app/buildConfig.ts", __filename);
+
+const config = getDefaultConfig(__dirname);
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const problems = bundleProblems(process.env, options);
+  if (problems.length > 0) {
+    throw new Error(`Refusing to bundle with these settings:\n  ${problems.join("\n  ")}`);
+  }
+  return getTransformOptions(entryPoints, options, getDependencies);
+};
+
+module.exports = config;

@@ -1,0 +1,88 @@
+// The app config, computed from the build's environment. Plain module: app.config.ts and
+// metro.config.js load it at build time, and its tests read the computed config.
+import type { ExpoConfig } from "expo/config";
+import {
+  addressParts,
+  nativeReleaseProblem,
+  rawSettingsFromEnv,
+  rawSettingsProblems,
+} from "./settingsRules";
+
+type Env = Record<string, string | undefined>;
+
+// Libraries ask for these; the app uses none of them (the web view needs no storage, no
+// overlay window and no vibration).
+const BLOCKED_ANDROID_PERMISSIONS = [
+  "android.permission.SYSTEM_ALERT_WINDOW",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+  "android.permission.VIBRATE",
+];
+
+/**
+ * The over-the-air update settings: off without an update address; with one, the app takes
+ * only updates signed for the certificate. The app's own policy decides when to check.
+ */
+export function updatesSection(env: Env): { updates: ExpoConfig["updates"]; problems: string[] } {
+  const url = env.QUATRINO_UPDATES_URL;
+  if (!url) return { updates: { enabled: false }, problems: [] };
+  if (addressParts(url)?.scheme !== "https") {
+    return {
+      updates: { enabled: false },
+      problems: [`QUATRINO_UPDATES_URL: "${url}" must be an https address`],
+    };
+  }
+  return {
+    updates: {
+      enabled: true,
+      url,
+      checkAutomatically: "NEVER",
+      // Its private key is kept outside the repository.
+      codeSigningCertificate: env.QUATRINO_UPDATES_CERTIFICATE || "./certs/updates-certificate.pem",
+      codeSigningMetadata: { keyid: "main", alg: "rsa-v1_5-sha256" },
+    },
+    problems: [],
+  };
+}
+
+/** The app config and every problem with the build's settings. */
+export function buildConfig(env: Env): { config: ExpoConfig; problems: string[] } {
+  const { updates, problems: updateProblems } = updatesSection(env);
+  const config: ExpoConfig = {
+    name: "Quatrino",
+    slug: "pelandro",
+    version: "1.1.1",
+    orientation: "portrait",
+    userInterfaceStyle: "light",
+    android: { package: "com.pelandro", blockedPermissions: BLOCKED_ANDROID_PERMISSIONS },
+    ios: { bundleIdentifier: "com.pelandro" },
+    web: { output: "single", bundler: "metro", name: "Quatrino" },
+    runtimeVersion: { policy: "appVersion" },
+    updates,
+    plugins: [
+      "expo-localization",
+      [
+        "react-native-google-mobile-ads",
+        {
+          // The advertising service's published sample application identifiers.
+          androidAppId: env.QUATRINO_ADS_ANDROID_APP_ID || "ca-app-pub-3940256099942544~3347511713",
+          iosAppId: env.QUATRINO_ADS_IOS_APP_ID || "ca-app-pub-3940256099942544~1458002511",
+        },
+      ],
+    ],
+  };
+  return { config, problems: [...rawSettingsProblems(rawSettingsFromEnv(env)), ...updateProblems] };
+}
+
+/**
+ * What refuses one bundle: a native bundle that is not for development (a release build's
+ * embedded bundle, or an update) needs the content server as a setting.
+ */
+export function bundleProblems(
+  env: Env,
+  bundle: { platform?: string | null; dev: boolean },
+): string[] {
+  if (bundle.dev || !bundle.platform || bundle.platform === "web") return [];
+  const problem = nativeReleaseProblem(env.EXPO_PUBLIC_MAIN_LINK);
+  return problem ? [problem] : [];
+}
