@@ -1,15 +1,28 @@
 // The Expo export that the start and test drivers share.
-import { localBin, run } from "./run.mjs";
+import { readFileSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { contentSecurityPolicy, withPolicyMeta } from "./contentSecurityPolicy.cjs";
+import { ROOT, localBin, run } from "./run.mjs";
 
 /**
- * Bundles the app for one platform into outputDir; returns the exit code.
+ * Bundles the app for one platform into outputDir; returns the exit code. The web page gets
+ * the content security policy of the same settings, for hosts that send none of their own.
  * @param {"web" | "android"} platform
  * @param {string} outputDir
  * @param {NodeJS.ProcessEnv} [env]
  */
 export function exportApp(platform, outputDir, env = process.env) {
   // Offline: the export would otherwise ask the Expo service about versions.
-  return run(localBin("expo"), ["export", "-p", platform, "--output-dir", outputDir], {
+  const code = run(localBin("expo"), ["export", "-p", platform, "--output-dir", outputDir], {
     env: { ...env, EXPO_OFFLINE: "1", CI: "1" },
   });
+  if (code !== 0 || platform !== "web") return code;
+  const page = resolve(ROOT, outputDir, "index.html");
+  try {
+    writeFileSync(page, withPolicyMeta(readFileSync(page, "utf8"), contentSecurityPolicy(env)));
+  } catch (error) {
+    console.error(`Could not write the content security policy into ${page}: ${error.message}`);
+    return 1;
+  }
+  return code;
 }

@@ -11,6 +11,8 @@ describe("readServerConfig", () => {
         webDir: join(__dirname, "..", "dist"),
         stepMs: 20000,
         today: null,
+        testControls: false,
+        pageSettings: {},
       },
     });
   });
@@ -22,6 +24,9 @@ describe("readServerConfig", () => {
       QUATRINO_WEB_DIR: "/srv/web",
       QUATRINO_DRAW_STEP_MS: "250",
       QUATRINO_TODAY: "2021-03-01",
+      QUATRINO_TEST_CONTROLS: "1",
+      EXPO_PUBLIC_MAIN_LINK: "https://cdn.example/content/",
+      EXPO_PUBLIC_SUPPORT_EMAIL: "help@quatrino.example",
     });
     expect(read).toEqual({
       config: {
@@ -30,8 +35,19 @@ describe("readServerConfig", () => {
         webDir: "/srv/web",
         stepMs: 250,
         today: new Date(2021, 2, 1),
+        testControls: true,
+        // Only the addresses that the page's policy names.
+        pageSettings: { EXPO_PUBLIC_MAIN_LINK: "https://cdn.example/content/" },
       },
     });
+  });
+
+  it.each([
+    ["0", false],
+    ["", false],
+  ])("keeps the test controls off with QUATRINO_TEST_CONTROLS=%j", (value, on) => {
+    const read = readServerConfig({ QUATRINO_TEST_CONTROLS: value });
+    expect(read).toEqual({ config: expect.objectContaining({ testControls: on }) });
   });
 
   it.each([
@@ -42,6 +58,8 @@ describe("readServerConfig", () => {
     ["QUATRINO_DRAW_STEP_MS", "fast"],
     ["QUATRINO_TODAY", "2021-02-30"],
     ["QUATRINO_TODAY", "1/3/2021"],
+    ["QUATRINO_TEST_CONTROLS", "yes"],
+    ["EXPO_PUBLIC_VIDEO_EMBED_LINK", "javascript:alert(1)//"],
   ])("refuses %s=%s and names it", (name, value) => {
     const read = readServerConfig({ [name]: value });
     expect(read).toEqual({ problems: [expect.stringContaining(name)] });

@@ -1,5 +1,6 @@
 // The server's settings from its environment.
 import { join, resolve } from "node:path";
+import { LINK_SETTINGS, policyProblems } from "../scripts/contentSecurityPolicy.cjs";
 
 export interface ServerConfig {
   host: string;
@@ -8,6 +9,10 @@ export interface ServerConfig {
   stepMs: number;
   /** fixed "today" of the results feed, as a local date; absent: the clock's */
   today: Date | null;
+  /** whether "/__control/" serves the test controls */
+  testControls: boolean;
+  /** the app's build settings that the page's policy follows */
+  pageSettings: Record<string, string | undefined>;
 }
 
 const REPO_ROOT = join(__dirname, "..");
@@ -40,6 +45,15 @@ export function readServerConfig(
     } else today = date;
   }
 
+  const controlsText = env.QUATRINO_TEST_CONTROLS ?? "";
+  if (!["", "0", "1"].includes(controlsText)) {
+    problems.push(`QUATRINO_TEST_CONTROLS "${controlsText}" must be 1 (on) or 0 (off)`);
+  }
+
+  const pageSettings: Record<string, string | undefined> = {};
+  for (const name of LINK_SETTINGS) if (env[name]) pageSettings[name] = env[name];
+  problems.push(...policyProblems(pageSettings));
+
   if (problems.length > 0) return { problems };
   return {
     config: {
@@ -48,6 +62,8 @@ export function readServerConfig(
       webDir: env.QUATRINO_WEB_DIR ? resolve(env.QUATRINO_WEB_DIR) : join(REPO_ROOT, "dist"),
       stepMs: stepMs as number,
       today,
+      testControls: controlsText === "1",
+      pageSettings,
     },
   };
 }

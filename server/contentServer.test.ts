@@ -4,6 +4,7 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy.cjs";
 import { createContentServer } from "./contentServer";
 import type { LiveDraw } from "./controls";
 import { RESULT_TYPES, type AppListDocument } from "./documents/appList";
@@ -29,6 +30,7 @@ beforeAll(async () => {
   ({ server } = createContentServer({
     webDir: web,
     stepMs: 20000,
+    testControls: true,
     today: () => TODAY,
     resultsAnswer: (selector, today, live) => {
       if (failResults) throw new Error("broken feed");
@@ -55,6 +57,7 @@ beforeEach(async () => {
 function control(action: string, body?: unknown): Promise<TestAnswer> {
   return httpCall(base, `/__control/${action}`, {
     method: action === "requests" ? "GET" : "POST",
+    headers: { "Content-Type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
@@ -259,8 +262,130 @@ describe("the test controls", () => {
   });
 
   it("refuses a body that is not JSON", async () => {
-    const res = await httpCall(base, "/__control/documents", { method: "POST", body: "{mode" });
+    const res = await httpCall(base, "/__control/documents", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: "{mode",
+    });
     expect(res.status).toBe(400);
+  });
+});
+
+describe("the test controls' gate", () => {
+  const failAppList = JSON.stringify({ path: "appList", mode: "fail" });
+
+  it.each([
+    ["a plain-text body", { "Content-Type": "text/plain" }, 415],
+    ["a form body", { "Content-Type": "application/x-www-form-urlencoded" }, 415],
+    ["no content type", {}, 415],
+    [
+      "another origin",
+      { "Content-Type": "application/json", Origin: "http://elsewhere.test" },
+      403,
+    ],
+    ["an opaque origin", { "Content-Type": "application/json", Origin: "null" }, 403],
+  ])("refuses a POST with %s and changes nothing", async (_, headers, status) => {
+    const res = await httpCall(base, "/__control/documents", {
+      method: "POST",
+      headers,
+      body: failAppList,
+    });
+    expect(res.status).toBe(status);
+    expect(res.json()).toEqual({ error: expect.any(String) });
+    expect((await content("appList")).status).toBe(200);
+  });
+
+  it("refuses a GET from another origin", async () => {
+    const res = await httpCall(base, "/__control/requests", {
+      headers: { Origin: "http://elsewhere.test" },
+    });
+    expect(res.status).toBe(403);
+  });
+
+  it("takes a JSON POST from the server's own origin", async () => {
+    const res = await httpCall(base, "/__control/documents", {
+      method: "POST",
+      headers: { "Content-Type": "application/json; charset=utf-8", Origin: base },
+      body: failAppList,
+    });
+    expect(res.status).toBe(200);
+    await expect(content("appList")).rejects.toThrow();
+  });
+
+  it("grants no other origin anything: no CORS headers, no preflight", async () => {
+    const preflight = await httpCall(base, "/__control/documents", {
+      method: "OPTIONS",
+      headers: {
+        Origin: base,
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "content-type",
+      },
+    });
+    expect(preflight.status).toBe(405);
+    const answers = [preflight, await control("reset"), await control("requests")];
+    for (const res of answers) {
+      expect(Object.keys(res.headers).filter((name) => name.startsWith("access-control-"))).toEqual(
+        [],
+      );
+    }
+  });
+
+  describe("on a server started without the test controls", () => {
+    let plain: Server;
+    let plainBase: string;
+
+    beforeAll(async () => {
+      ({ server: plain } = createContentServer({
+        webDir: join(folder, "web"),
+        stepMs: 20000,
+        resultsAnswer: () => [],
+      }));
+      await new Promise<void>((resolve) => plain.listen(0, "127.0.0.1", resolve));
+      plainBase = `http://127.0.0.1:${(plain.address() as AddressInfo).port}`;
+    });
+
+    afterAll(async () => {
+      await new Promise((resolve) => plain.close(resolve));
+    });
+
+    it("answers the control paths as the app's own routes", async () => {
+      const requests = await httpCall(plainBase, "/__control/requests");
+      expect(requests.status).toBe(200);
+      expect(requests.text).toBe("<html>the app</html>");
+
+      const post = await httpCall(plainBase, "/__control/documents", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: failAppList,
+      });
+      expect(post.status).toBe(405);
+      expect((await httpCall(plainBase, "/content/appList")).status).toBe(200);
+    });
+  });
+});
+
+describe("the page's content security policy", () => {
+  it.each(["/", "/ResultsScreen", "/index.html"])(
+    "comes with the page at %s and names this server's content address",
+    async (path) => {
+      const res = await httpCall(base, path);
+      expect(res.headers["content-security-policy"]).toBe(contentSecurityPolicy({}, base));
+      expect(res.headers["content-security-policy"]).toContain(`connect-src ${base}/content/;`);
+    },
+  );
+
+  it("follows the Host the page was asked for, and a host that is not plain falls back", async () => {
+    const named = await httpCall(base, "/", { headers: { Host: "quatrino.local:8080" } });
+    expect(named.headers["content-security-policy"]).toContain(
+      "frame-src http://quatrino.local:8080/content/video/embed/;",
+    );
+    const odd = await httpCall(base, "/", { headers: { Host: "a.test; script-src *" } });
+    expect(odd.headers["content-security-policy"]).toBe(contentSecurityPolicy({}));
+  });
+
+  it("is left off the files that are not pages", async () => {
+    const script = await httpCall(base, "/assets/app.js");
+    expect(script.headers["content-security-policy"]).toBeUndefined();
   });
 });
 

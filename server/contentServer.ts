@@ -1,9 +1,11 @@
 // The demo server: the content under "/content/", the test controls under "/__control/"
-// and the web export everywhere else.
+// (when switched on) and the web export everywhere else.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy.cjs";
 import { send, sendJson, sendMethodNotAllowed } from "./answers";
 import { handleControl } from "./controlRoutes";
 import { Controls } from "./controls";
+import { ownOrigin } from "./requestOrigin";
 import { contentAnswer, type ContentAnswer, type ResultsAnswer } from "./routes";
 import { serveStatic } from "./staticFiles";
 
@@ -13,6 +15,10 @@ export interface ContentServerOptions {
   resultsAnswer: ResultsAnswer;
   /** the day the results feed treats as today; the clock's date when absent */
   today?: () => Date;
+  /** serve the test controls under "/__control/"; otherwise those paths are the app's */
+  testControls?: boolean;
+  /** the app's build settings (EXPO_PUBLIC_...) that the page's policy follows */
+  pageSettings?: Record<string, string | undefined>;
 }
 
 const CONTENT = "/content/";
@@ -93,18 +99,15 @@ export function createContentServer(options: ContentServerOptions): {
 
     if (rawPath.startsWith(CONTENT)) {
       serveContent(req, res, controls, options, rawPath.slice(CONTENT.length), query);
-    } else if (rawPath.startsWith(CONTROL)) {
-      for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
-      res.setHeader("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
-      if (req.method === "OPTIONS") send(res, 204, null);
-      else {
-        handleControl(req, res, controls, rawPath.slice(CONTROL.length)).catch((error) => {
-          console.error("control failed:", error);
-          if (!res.headersSent) sendJson(res, 500, { error: "the control failed" });
-        });
-      }
+    } else if (options.testControls && rawPath.startsWith(CONTROL)) {
+      // No CORS here: only the server's own pages and the test runner may use the controls.
+      handleControl(req, res, controls, rawPath.slice(CONTROL.length)).catch((error) => {
+        console.error("control failed:", error);
+        if (!res.headersSent) sendJson(res, 500, { error: "the control failed" });
+      });
     } else {
-      serveStatic(req, res, options.webDir, rawPath);
+      const policy = contentSecurityPolicy(options.pageSettings ?? {}, ownOrigin(req));
+      serveStatic(req, res, options.webDir, rawPath, { "Content-Security-Policy": policy });
     }
   });
   return { server, controls };

@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { DOCUMENT_MODES, type Controls, type DocumentMode } from "./controls";
 import { readJsonBody, sendJson, sendMethodNotAllowed } from "./answers";
+import { ownOrigin } from "./requestOrigin";
 
 type Body = Record<string, unknown>;
 
@@ -48,12 +49,34 @@ const GET_ACTIONS: Record<string, (controls: Controls) => unknown> = {
   "live-draw": (controls) => controls.liveDraw(),
 };
 
+/**
+ * Why a control request is refused: one sent by a page of another origin (a browser names it
+ * in Origin), or a POST that is not JSON (a page of any origin may send a form or plain text
+ * without asking first).
+ */
+function refusal(req: IncomingMessage): { status: number; error: string } | null {
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== ownOrigin(req)) {
+    return { status: 403, error: "the controls answer only this server's own pages" };
+  }
+  const type = (req.headers["content-type"] ?? "").split(";")[0].trim().toLowerCase();
+  if (req.method === "POST" && type !== "application/json") {
+    return { status: 415, error: "a control takes Content-Type: application/json" };
+  }
+  return null;
+}
+
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
   controls: Controls,
   action: string,
 ): Promise<void> {
+  const refused = refusal(req);
+  if (refused) {
+    sendJson(res, refused.status, { error: refused.error });
+    return;
+  }
   const post = Object.hasOwn(POST_ACTIONS, action) ? POST_ACTIONS[action] : undefined;
   const get = Object.hasOwn(GET_ACTIONS, action) ? GET_ACTIONS[action] : undefined;
   if (!post && !get) {

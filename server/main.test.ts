@@ -1,11 +1,23 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { httpCall } from "./testClient";
 
 const ROOT = join(__dirname, "..");
 let child: ChildProcess;
 let output = "";
+let webDir: string;
+
+beforeAll(() => {
+  webDir = mkdtempSync(join(tmpdir(), "server-main-"));
+  writeFileSync(join(webDir, "index.html"), "<html>the app</html>");
+});
+
+afterAll(() => {
+  rmSync(webDir, { recursive: true, force: true });
+});
 
 afterEach(() => {
   child?.kill();
@@ -15,7 +27,7 @@ function start(env: Record<string, string>): Promise<string> {
   output = "";
   child = spawn(join(ROOT, "node_modules", ".bin", "tsx"), ["server/main.ts"], {
     cwd: ROOT,
-    env: { ...process.env, ...env },
+    env: { ...process.env, QUATRINO_WEB_DIR: webDir, QUATRINO_TEST_CONTROLS: "0", ...env },
   });
   return new Promise((resolve, reject) => {
     child.stdout?.on("data", (chunk: Buffer) => {
@@ -38,6 +50,24 @@ describe("npx tsx server/main.ts", () => {
     expect(results.status).toBe(200);
     expect(Array.isArray(results.json())).toBe(true);
     expect((await httpCall(base, "/content/appList")).status).toBe(200);
+    // Without the test setting the control paths are the app's own routes.
+    const control = await httpCall(base, "/__control/live-draw");
+    expect(control.text).toBe("<html>the app</html>");
+  }, 30_000);
+
+  it("serves the test controls with QUATRINO_TEST_CONTROLS=1 and the page's policy of its settings", async () => {
+    const line = await start({
+      PORT: "0",
+      QUATRINO_TEST_CONTROLS: "1",
+      EXPO_PUBLIC_VIDEO_EMBED_LINK: "https://video.example/embed/",
+    });
+    const base = `http://127.0.0.1:${/:(\d+)\//.exec(line)![1]}`;
+    const control = await httpCall(base, "/__control/live-draw");
+    expect(control.json()).toEqual({ elapsedMs: expect.any(Number), stepMs: 20000 });
+    const page = await httpCall(base, "/");
+    expect(page.headers["content-security-policy"]).toContain(
+      "frame-src https://video.example/embed/;",
+    );
   }, 30_000);
 
   it("refuses a bad setting with a message and a failure exit", async () => {

@@ -17,6 +17,8 @@ const { server } = createContentServer({
   stepMs: config.stepMs,
   resultsAnswer,
   today: fixedToday ? () => new Date(fixedToday) : undefined,
+  testControls: config.testControls,
+  pageSettings: config.pageSettings,
 });
 
 server.on("error", (error) => {

@@ -73,9 +73,18 @@ function fileAt(file: string): string | null {
   }
 }
 
-function streamFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+function streamFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  pageHeaders: Record<string, string>,
+): void {
   res.statusCode = 200;
-  res.setHeader("Content-Type", contentTypeOf(file));
+  const type = contentTypeOf(file);
+  res.setHeader("Content-Type", type);
+  if (type.startsWith("text/html")) {
+    for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
+  }
   // The export is rebuilt under a running server; browsers ask again each time.
   res.setHeader("Cache-Control", "no-cache");
   if (req.method === "HEAD") {
@@ -90,11 +99,13 @@ function streamFile(req: IncomingMessage, res: ServerResponse, file: string): vo
   stream.pipe(res);
 }
 
+/** Serves the export; `pageHeaders` go with the pages (HTML) only. */
 export function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
   root: string,
   rawPath: string,
+  pageHeaders: Record<string, string> = {},
 ): void {
   if (req.method !== "GET" && req.method !== "HEAD") {
     sendMethodNotAllowed(res, "GET, HEAD");
@@ -106,11 +117,11 @@ export function serveStatic(
     return;
   }
   if (target.kind === "file") {
-    streamFile(req, res, target.file);
+    streamFile(req, res, target.file, pageHeaders);
     return;
   }
   const index = fileAt(join(resolve(root), "index.html"));
-  if (index) streamFile(req, res, index);
+  if (index) streamFile(req, res, index, pageHeaders);
   else {
     send(
       res,
