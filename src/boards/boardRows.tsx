@@ -38,13 +38,18 @@ export function FullWidthRow({
   text,
   fontSize,
   color = LABEL_GREY,
+  background,
 }: {
   text: string;
   fontSize: number;
   color?: string;
+  /** A cell colour behind the text, for rows that head a table. */
+  background?: string;
 }) {
   return (
-    <View style={[styles.ruled, styles.centred]}>
+    <View
+      style={[styles.ruled, styles.centred, background ? { backgroundColor: background } : null]}
+    >
       <Text style={{ fontSize, color }}>{text}</Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from "react";
 import type { CatalogueTable } from "../i18n/catalogue";
+import { ErrorBoundary } from "../widgets/ErrorBoundary";
 import type { BoardProps, BoardView } from "./boardProps";
 import { DaMaCai13DJackpotBoard } from "./damacai/DaMaCai13DJackpotBoard";
 import { DaMaCai33DJackpotBoard } from "./damacai/DaMaCai33DJackpotBoard";
@@ -75,7 +76,12 @@ export function buildOperatorBoards(
   const type = props.entry.type;
   const shown = own(SHOWN_WHEN, type);
   if (shown && !shown(props)) return [];
-  return boardsOf(type).map((Board, i) => <Board key={i} {...props} />);
+  return boardsOf(type).map((Board, i) => (
+    // A board that fails to draw leaves the others and the rest of the page in place.
+    <ErrorBoundary key={i} resetKey={props.entry}>
+      <Board {...props} />
+    </ErrorBoundary>
+  ));
 }
 
 export interface OperatorBoardsProps {

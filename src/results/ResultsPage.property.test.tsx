@@ -1,7 +1,9 @@
 import { render, screen } from "@testing-library/react-native";
 import fc from "fast-check";
-import { RESULT_TYPES } from "../../server/documents/appList";
+import { appList, RESULT_TYPES } from "../../server/documents/appList";
+import { resultsDocument } from "../../server/results/document";
 import { makeFdData, makeMobileAds } from "../app/testing/fixtures";
+import { formatRMAmount } from "../boards/formats";
 import { TextCatalogue } from "../i18n/catalogue";
 import { favouriteMatcher } from "./favouriteMatch";
 import { ResultsPage, type ResultsPageProps } from "./ResultsPage";
@@ -16,6 +18,7 @@ const props = (entry: unknown, overrides: Partial<ResultsPageProps> = {}): Resul
   texts: TextCatalogue.en,
   fontSize: 21,
   mobileAds: makeMobileAds(),
+  convert4D: appList.convert4D,
   isFavourite: favouriteMatcher([{ numb: "1234", isPerm: true, date: "" }]),
   refresh: { refreshColor: "black", refreshClickable: false, refreshIcon: "refresh" },
   onShare: () => undefined,
@@ -80,5 +83,73 @@ describe("a results page", () => {
     expect(screen.queryByTestId("four-d-board")).toBeNull();
     expect(screen.queryByText(TextCatalogue.en.Menu.Tip)).toBeNull();
     expect(screen.getByTestId("in-list-banner")).toBeTruthy();
+  });
+});
+
+// The demo's full entries of the types whose boards read jpData and extra fdData fields,
+// with some of their values (or whole records) replaced by anything at all.
+const DEMO = resultsDocument({ year: 2024, month: 6, day: 30 });
+const BOARD_COUNTS: Record<string, { pattern: RegExp; count: number }> = {
+  M: { pattern: /^panel-magnum-/, count: 3 },
+  PMP: { pattern: /^board-dmc-/, count: 4 },
+  ST: { pattern: /^board-toto-/, count: 7 },
+};
+
+/** Every path to a value inside the entry, records and lists included. */
+function paths(value: unknown, at: (string | number)[] = []): (string | number)[][] {
+  if (typeof value !== "object" || value === null) return [at];
+  const keys = Array.isArray(value) ? value.map((_, i) => i) : Object.keys(value);
+  return [
+    at,
+    ...keys.flatMap((key) => paths((value as Record<string, unknown>)[key], [...at, key])),
+  ];
+}
+
+function replaced(entry: unknown, changes: [(string | number)[], unknown][]): unknown {
+  const copy = JSON.parse(JSON.stringify(entry)) as Record<string, unknown>;
+  for (const [path, value] of changes) {
+    if (path.length === 0) continue;
+    let node: unknown = copy;
+    for (const key of path.slice(0, -1)) node = (node as Record<string, unknown> | null)?.[key];
+    if (typeof node === "object" && node !== null) {
+      (node as Record<string | number, unknown>)[path[path.length - 1]] = value;
+    }
+  }
+  return copy;
+}
+
+const mutatedBoardEntry = fc.constantFrom(...Object.keys(BOARD_COUNTS)).chain((type) => {
+  const entry = DEMO.find((candidate) => candidate.type === type)!;
+  const changes = fc.array(fc.tuple(fc.constantFrom(...paths(entry).slice(1)), oddValue), {
+    maxLength: 12,
+  });
+  return fc.tuple(
+    fc.constant(type),
+    changes.map((list) => replaced(entry, list)),
+  );
+});
+
+describe("the boards of a results page", () => {
+  it("draw every board of M, PMP and ST whatever their fdData and jpData hold", () => {
+    fc.assert(
+      fc.property(mutatedBoardEntry, ([type, value]) => {
+        const entry = { ...(value as object), type };
+        const { unmount } = render(<ResultsPage {...props(entry)} />);
+        const { pattern, count } = BOARD_COUNTS[type];
+        expect(screen.queryAllByTestId(pattern)).toHaveLength(count);
+        unmount();
+      }),
+      { numRuns: 120 },
+    );
+  });
+
+  it.each([
+    ["M", "jp1"],
+    ["PMP", "jp5"],
+    ["ST", "jp2"],
+  ])("show the demo's %s amount %s on its page", (type, field) => {
+    const entry = DEMO.find((candidate) => candidate.type === type)!;
+    render(<ResultsPage {...props(entry)} />);
+    expect(screen.getByText(formatRMAmount(entry.fdData?.[field]))).toBeTruthy();
   });
 });

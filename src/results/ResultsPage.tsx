@@ -1,6 +1,8 @@
 import { memo } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import type { MobileAds } from "../app/documents";
+import { OperatorBoards } from "../boards/buildOperatorBoards";
+import { MagnumPanels } from "../boards/magnum/MagnumPanels";
 import type { CatalogueTable } from "../i18n/catalogue";
 import { ErrorBoundary } from "../widgets/ErrorBoundary";
 import { InListBanner } from "../widgets/InListBanner";
@@ -15,6 +17,8 @@ export interface ResultsPageProps {
   texts: CatalogueTable;
   fontSize: number;
   mobileAds: MobileAds | null;
+  /** The app document's `convert4D` table, as received. */
+  convert4D: unknown;
   isFavourite(value: unknown): boolean;
   refresh: RefreshButtonState;
   onShare(title: string, fdData: unknown): void;
@@ -29,13 +33,14 @@ function asRecord(value: unknown): Record<string, unknown> | null {
     : null;
 }
 
-/** One entry of the results document: its header, its 4D board and its banner. */
+/** One entry of the results document: its header, its 4D board, its banner and its boards. */
 export const ResultsPage = memo(function ResultsPage(props: ResultsPageProps) {
   const { entry, title, texts, fontSize, mobileAds } = props;
   const record = asRecord(entry) ?? {};
   const fdData = asRecord(record.fdData);
   const type = record.type;
   const fallback = <Text style={styles.fallback}>----</Text>;
+  const boards = { entry, fontSize, texts, convert4D: props.convert4D };
   return (
     <ScrollView style={styles.page} testID={`results-page-${props.pageNumber}`}>
       {fdData ? (
@@ -61,7 +66,9 @@ export const ResultsPage = memo(function ResultsPage(props: ResultsPageProps) {
         </ErrorBoundary>
       ) : null}
       {type !== "SG" ? <InListBanner mobileAds={mobileAds} /> : null}
-      {/* The boards of each operator's other games stand here. */}
+      {type === "M" ? <MagnumPanels {...boards} /> : null}
+      <OperatorBoards {...boards} />
+      {/* The 6D boards of "G4" and "R7", the draw video and the Perdana 3D table follow. */}
       {type === "SG" ? <InListBanner mobileAds={mobileAds} /> : null}
       <View style={styles.end} />
     </ScrollView>

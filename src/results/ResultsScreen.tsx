@@ -212,6 +212,7 @@ export function ResultsScreen({ navigation, route }: Props) {
                   texts={texts}
                   fontSize={fontSize}
                   mobileAds={mobileAds}
+                  convert4D={appList?.convert4D}
                   isFavourite={isFavourite}
                   refresh={refresh}
                   onShare={share4D}
