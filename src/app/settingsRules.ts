@@ -32,11 +32,12 @@ export interface AddressParts {
 
 /**
  * The parts of an absolute web address, or null. An address with a user name before its
- * host ("https://a.example@b.example/"), a backslash or a blank is refused rather than read
- * one way here and another way by a browser.
+ * host ("https://a.example@b.example/"), a backslash, a blank or a control character is
+ * refused rather than read one way here and another way by a browser.
  */
 export function addressParts(address: string): AddressParts | null {
-  if (/[\s\\]/.test(address)) return null;
+  // eslint-disable-next-line no-control-regex
+  if (/[\s\\\u0000-\u001f\u007f]/.test(address)) return null;
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
   if (!match || match[2].includes("@")) return null;
   const authority = match[2].toLowerCase();

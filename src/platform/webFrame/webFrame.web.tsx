@@ -1,15 +1,30 @@
 import { createElement } from "react";
 import { View } from "react-native";
 import type { WebFrameComponent } from "./index";
+import { frameHost } from "./frameAddress";
 
-// react-native-webview draws only an error text on the web; a plain iframe does the job.
-export const WebFrame: WebFrameComponent = ({ uri, style, testID }) => (
-  <View style={style} testID={testID}>
-    {createElement("iframe", {
-      src: uri,
-      title: uri,
-      allow: "autoplay; encrypted-media; fullscreen; picture-in-picture",
-      style: { width: "100%", height: "100%", border: 0 },
-    })}
-  </View>
-);
+// What a video player needs and no more: its scripts, and its own origin for its storage
+// and cookies (players refuse to run without). No forms, pop-ups, downloads or navigation
+// of this page.
+const PLAYER_SANDBOX = "allow-scripts allow-same-origin";
+// Full screen, picture in picture, autoplay and protected media are the player's; nothing
+// else (camera, location, payment...) is granted.
+const PLAYER_FEATURES = "autoplay; encrypted-media; fullscreen; picture-in-picture";
+
+// react-native-webview draws only an error text on the web; a sandboxed iframe does the job.
+export const WebFrame: WebFrameComponent = ({ uri, style, title, testID }) => {
+  if (frameHost(uri) === null) return null;
+  return (
+    <View style={style} testID={testID}>
+      {createElement("iframe", {
+        src: uri,
+        title: title ?? uri,
+        sandbox: PLAYER_SANDBOX,
+        allow: PLAYER_FEATURES,
+        // Players may check which site embeds them; they get this origin, never a path.
+        referrerPolicy: "strict-origin-when-cross-origin",
+        style: { width: "100%", height: "100%", border: 0 },
+      })}
+    </View>
+  );
+};

@@ -1,0 +1,24 @@
+import { render, screen } from "@testing-library/react-native";
+import { WebFrame } from "./webFrame.web";
+
+describe("the web frame on the web", () => {
+  it("sandboxes the player: scripts and its own origin, nothing more", () => {
+    render(<WebFrame uri="https://video.example/embed/abc" title="Draw video" testID="frame" />);
+    const frame = screen.UNSAFE_getByType("iframe" as never);
+    expect(frame.props).toMatchObject({
+      src: "https://video.example/embed/abc",
+      title: "Draw video",
+      referrerPolicy: "strict-origin-when-cross-origin",
+      allow: "autoplay; encrypted-media; fullscreen; picture-in-picture",
+    });
+    expect(frame.props.sandbox.split(" ").sort()).toEqual(["allow-same-origin", "allow-scripts"]);
+  });
+
+  it.each(["http://video.example/embed/abc", "javascript:alert(1)", "video.example/embed"])(
+    "draws nothing for %s",
+    (uri) => {
+      render(<WebFrame uri={uri} testID="frame" />);
+      expect(screen.queryByTestId("frame")).toBeNull();
+    },
+  );
+});
