@@ -13,7 +13,8 @@ const source: UpdateSource = {
 
 function useUpdatePolicy(): void {
   useEffect(() => {
-    // Development builds have no update service.
+    // Development builds, and builds without an update address (QUATRINO_UPDATES_URL), have
+    // no update service.
     if (!ExpoUpdates.isEnabled) return undefined;
     const policy = createUpdatePolicy(source, appState.current());
     const watch = appState.subscribe((state) => void policy.onAppState(state));
