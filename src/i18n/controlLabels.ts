@@ -1,12 +1,17 @@
 import type { LanguageCode } from "./catalogue";
 
 // Short texts of the app that the catalogue does not hold: the spoken names of the icon-only
-// controls, which show no text, and the notice after a share went to the clipboard.
+// controls, which show no text, the words a screen reader says around a board's numbers, and
+// the notice after a share went to the clipboard.
 export interface ControlLabels {
   share: string;
   settings: string;
   refresh: string;
   back: string;
+  /** Said for a prize whose number is not drawn yet (shown as "----"). */
+  notDrawn: string;
+  /** Said before the number that a prize shows in brackets after its own. */
+  inBrackets: string;
   /** Said after the share text went to the clipboard, where there is no share sheet. */
   copied: string;
 }
@@ -17,6 +22,8 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     settings: "Settings",
     refresh: "Refresh",
     back: "Back",
+    notDrawn: "not drawn yet",
+    inBrackets: "in brackets",
     copied: "Copied to the clipboard.",
   },
   ms: {
@@ -24,6 +31,8 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     settings: "Tetapan",
     refresh: "Muat semula",
     back: "Kembali",
+    notDrawn: "belum dicabut",
+    inBrackets: "dalam kurungan",
     copied: "Disalin ke papan klip.",
   },
   zh: {
@@ -31,6 +40,8 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     settings: "设置",
     refresh: "刷新",
     back: "返回",
+    notDrawn: "尚未开彩",
+    inBrackets: "括号内",
     copied: "已复制到剪贴板。",
   },
 };

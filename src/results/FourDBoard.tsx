@@ -1,8 +1,17 @@
-import { memo } from "react";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
+import { memo, type ReactNode } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 import { commonValue } from "../app/commonValue";
 import { textOf } from "../app/documents";
 import type { CatalogueTable } from "../i18n/catalogue";
+import { controlLabels } from "../i18n/controlLabels";
 import {
   CONSOLATION_ROWS,
   SPECIAL_ROWS,
@@ -10,6 +19,8 @@ import {
   showsBracketedNumbers,
   type BoardCell,
 } from "./boardCells";
+import { opensNumberHistory } from "./opensNumberHistory";
+import { spokenNumber } from "./spokenNumber";
 
 export interface FourDBoardProps {
   type: unknown;
@@ -24,35 +35,37 @@ export interface FourDBoardProps {
 export const FourDBoard = memo(function FourDBoard(props: FourDBoardProps) {
   const { type, fdData, isFavourite, texts, fontSize, onNumber } = props;
   const bracketed = showsBracketedNumbers(type);
+  const lang = texts.language;
   return (
     <View testID="four-d-board">
       <View style={styles.row}>
         {TOP_PRIZES.map((prize) => {
+          const label = texts.Results4D[prize.label];
           const numb = textOf(fdData[prize.field]);
           const extra = textOf(fdData[prize.bracket]);
+          const bracketLabel = `${label}, ${controlLabels(lang).inBrackets}`;
           return (
             <View key={prize.field} style={styles.topColumn}>
-              <Text style={[styles.topLabel, { fontSize: fontSize - 3 }]}>
-                {texts.Results4D[prize.label]}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={numb}
-                onPress={() => numb && onNumber(numb)}
-                style={styles.topLine}
-                testID={`prize-${prize.field}`}
-              >
-                <Numb
-                  value={fdData[prize.field]}
-                  style={[styles.result, styles.bold, { fontSize: fontSize + 1 }]}
-                  isFavourite={isFavourite}
-                />
+              <Text style={[styles.topLabel, { fontSize: fontSize - 3 }]}>{label}</Text>
+              {/* Sibling buttons: the bracketed number opens its own history. */}
+              <View style={styles.topLine}>
+                <NumberButton
+                  numb={numb}
+                  said={spokenNumber(label, numb, lang)}
+                  onNumber={onNumber}
+                  testID={`prize-${prize.field}`}
+                >
+                  <Numb
+                    value={fdData[prize.field]}
+                    style={[styles.result, styles.bold, { fontSize: fontSize + 1 }]}
+                    isFavourite={isFavourite}
+                  />
+                </NumberButton>
                 {bracketed ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={extra}
-                    onPress={() => extra && onNumber(extra)}
-                    style={styles.inline}
+                  <NumberButton
+                    numb={extra}
+                    said={spokenNumber(bracketLabel, extra, lang)}
+                    onNumber={onNumber}
                     testID={`prize-${prize.bracket}`}
                   >
                     <Text style={[styles.result, { fontSize: fontSize - 2 }]}>(</Text>
@@ -62,43 +75,83 @@ export const FourDBoard = memo(function FourDBoard(props: FourDBoardProps) {
                       isFavourite={isFavourite}
                     />
                     <Text style={[styles.result, { fontSize: fontSize - 2 }]}>)</Text>
-                  </Pressable>
+                  </NumberButton>
                 ) : null}
-                <Text style={[styles.letter, { fontSize: fontSize - 5 }]}>
-                  {textOf(fdData[prize.position])}
-                </Text>
-              </Pressable>
+                {/* Part of the prize's tap area; a screen reader has the prize button. */}
+                <Pressable
+                  aria-hidden
+                  accessible={false}
+                  focusable={false}
+                  onPress={() => openHistory(numb, onNumber)}
+                >
+                  <Text style={[styles.letter, { fontSize: fontSize - 5 }]}>
+                    {textOf(fdData[prize.position])}
+                  </Text>
+                </Pressable>
+              </View>
             </View>
           );
         })}
       </View>
       <SectionBar text={texts.Results4D.Special} fontSize={fontSize} />
-      <CellRows rows={SPECIAL_ROWS} {...props} />
+      <CellRows rows={SPECIAL_ROWS} label={texts.Results4D.Special} {...props} />
       <SectionBar text={texts.Results4D.Consolation} fontSize={fontSize} />
-      <CellRows rows={CONSOLATION_ROWS} {...props} />
+      <CellRows rows={CONSOLATION_ROWS} label={texts.Results4D.Consolation} {...props} />
     </View>
   );
 });
 
+function openHistory(numb: string, onNumber: (numb: string) => void): void {
+  if (opensNumberHistory(numb)) onNumber(numb);
+}
+
+/** A tappable number of the board, read with its prize; one not drawn opens nothing. */
+function NumberButton(props: {
+  numb: string;
+  said: string;
+  onNumber(numb: string): void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { numb, onNumber } = props;
+  const opens = opensNumberHistory(numb);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.said}
+      aria-disabled={!opens}
+      disabled={!opens}
+      onPress={() => openHistory(numb, onNumber)}
+      style={[styles.inline, props.style]}
+      testID={props.testID}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
 function CellRows({
   rows,
+  label,
   fdData,
   isFavourite,
+  texts,
   fontSize,
   onNumber,
-}: FourDBoardProps & { rows: readonly (BoardCell | null)[][] }) {
+}: FourDBoardProps & { rows: readonly (BoardCell | null)[][]; label: string }) {
   return rows.map((row, rowIndex) => (
     <View key={rowIndex} style={styles.row}>
       {row.map((cell, cellIndex) => {
         if (!cell) return <View key={`empty-${cellIndex}`} style={styles.cell} />;
         const numb = textOf(fdData[cell.field]);
         return (
-          <Pressable
+          <NumberButton
             key={cell.field}
-            accessibilityRole="button"
-            accessibilityLabel={numb}
-            onPress={() => numb && onNumber(numb)}
-            style={[styles.cell, styles.inline]}
+            numb={numb}
+            said={spokenNumber(`${label} ${cell.letter}`, numb, texts.language)}
+            onNumber={onNumber}
+            style={styles.cell}
             testID={`prize-${cell.field}`}
           >
             <Numb
@@ -107,7 +160,7 @@ function CellRows({
               isFavourite={isFavourite}
             />
             <Text style={[styles.letter, { fontSize: fontSize - 5 }]}>{cell.letter}</Text>
-          </Pressable>
+          </NumberButton>
         );
       })}
     </View>

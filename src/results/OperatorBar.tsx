@@ -1,11 +1,17 @@
 import { memo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { commonValue } from "../app/commonValue";
-import { textOf } from "../app/documents";
+import { textOf, type AppList } from "../app/documents";
+import type { LanguageCode } from "../i18n/catalogue";
+import { currentItemProps } from "../widgets/currentItem";
 import { operatorBarRows } from "./operatorBarRows";
+import { typeTitle } from "./typeTitles";
 
 interface Props {
   entries: readonly unknown[];
+  /** Names the tiles: each entry's type by its name in the app document. */
+  appList: AppList | null;
+  lang: LanguageCode;
   selectedIndex: number;
   backLabel: string;
   onTile(page: number): void;
@@ -19,15 +25,16 @@ function entryPicture(entry: unknown): string {
   return name ? `${commonValue.mainLink}4d/${name}` : "";
 }
 
-function entryLabel(entry: unknown, page: number): string {
+/** The operator's name in the interface language; its type code when it has no name. */
+function entryLabel(entry: unknown, page: number, appList: AppList | null, lang: LanguageCode) {
   const type =
     typeof entry === "object" && entry !== null ? (entry as { type?: unknown }).type : "";
-  return textOf(type) || String(page + 1);
+  return typeTitle(appList, type, lang).text || textOf(type) || String(page + 1);
 }
 
 /** Round tiles that jump to each page, in two rows; the second ends with the back tile. */
 export const OperatorBar = memo(function OperatorBar(props: Props) {
-  const { entries, selectedIndex, onTile } = props;
+  const { entries, selectedIndex, onTile, appList, lang } = props;
   const { rows, backTile } = operatorBarRows(entries.length);
   return (
     <View style={styles.bar} testID="operator-bar">
@@ -37,7 +44,7 @@ export const OperatorBar = memo(function OperatorBar(props: Props) {
             <Tile
               key={page}
               uri={entryPicture(entries[page])}
-              label={entryLabel(entries[page], page)}
+              label={entryLabel(entries[page], page, appList, lang)}
               selected={page === selectedIndex}
               onPress={() => onTile(page)}
               testID={`operator-bar-tile-${page}`}
@@ -69,7 +76,7 @@ function Tile(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      aria-selected={props.selected}
+      {...currentItemProps(props.selected)}
       onPress={props.onPress}
       testID={props.testID}
     >

@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { makeFdData } from "../app/testing/fixtures";
+import { textsFor, type LanguageCode } from "../i18n/catalogue";
+import { FourDBoard } from "./FourDBoard";
+
+function renderBoard(
+  fdData: Record<string, unknown>,
+  { type = "M", lang = "en" as LanguageCode } = {},
+) {
+  const onNumber = jest.fn();
+  render(
+    <FourDBoard
+      type={type}
+      fdData={fdData}
+      isFavourite={() => false}
+      texts={textsFor(lang)}
+      fontSize={21}
+      onNumber={onNumber}
+    />,
+  );
+  return onNumber;
+}
+
+describe("the 4D board for a screen reader", () => {
+  it.each([
+    ["prize-n1", "en", "M", "1ST Prize, 1 2 3 4"],
+    ["prize-n3", "en", "M", "3RD Prize, 9 0 1 2"],
+    ["prize-s1", "en", "M", "Special A, 0 1 0 0"],
+    ["prize-s13", "en", "M", "Special M, 0 1 1 2"],
+    ["prize-c1", "en", "M", "Consolation N, 0 2 0 0"],
+    ["prize-c10", "ms", "M", "Saguhati W, 0 2 0 9"],
+    ["prize-n2", "zh", "M", "二奖2ND, 5 6 7 8"],
+    ["prize-s2", "zh", "M", "特别奖 B, 0 1 0 1"],
+    ["prize-n11", "en", "EE", "1ST Prize, in brackets, 2 2 2 2"],
+    ["prize-n13", "zh", "CS", "三奖3RD, 括号内, 尚未开彩"],
+  ] as const)("reads %s in %s (type %s) as %j", (testID, lang, type, said) => {
+    renderBoard(makeFdData({ n11: "2222", n13: "----" }), { type, lang });
+    expect(screen.getByTestId(testID)).toHaveAccessibleName(said);
+  });
+
+  it.each([
+    ["en", "1ST Prize, not drawn yet", "Consolation R, not drawn yet"],
+    ["ms", "1ST Hadiah, belum dicabut", "Saguhati R, belum dicabut"],
+    ["zh", "首奖1ST, 尚未开彩", "安慰奖 R, 尚未开彩"],
+  ] as const)("reads a number not drawn yet in %s as such", (lang, top, consolation) => {
+    renderBoard(makeFdData({ n1: "----", c5: "" }), { lang });
+    expect(screen.getByTestId("prize-n1")).toHaveAccessibleName(top);
+    expect(screen.getByTestId("prize-c5")).toHaveAccessibleName(consolation);
+  });
+});
+
+describe("tapping a number of the 4D board", () => {
+  it.each([
+    ["----", "prize-n1", { n1: "----" }],
+    ["empty", "prize-s4", { s4: "" }],
+    ["absent", "prize-c9", { c9: undefined }],
+    ["not a number", "prize-s13", { s13: { numb: "1234" } }],
+    ["a bracketed placeholder", "prize-n12", { n12: "----" }],
+  ])("opens nothing for a prize that is %s", (_, testID, fields) => {
+    const onNumber = renderBoard(makeFdData(fields), { type: "EE" });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onNumber).not.toHaveBeenCalled();
+    expect(screen.getByTestId(testID)).toBeDisabled();
+  });
+
+  it("opens a drawn number exactly as the document gives it", () => {
+    const onNumber = renderBoard(makeFdData({ s1: "0123", c2: "987" }));
+    fireEvent.press(screen.getByTestId("prize-s1"));
+    fireEvent.press(screen.getByTestId("prize-c2"));
+    expect(onNumber.mock.calls).toEqual([["0123"], ["987"]]);
+    expect(screen.getByTestId("prize-s1")).toBeEnabled();
+  });
+
+  it("opens the bracketed number beside its prize, and the prize from its position label", () => {
+    const onNumber = renderBoard(makeFdData({ n1: "1111", n11: "2222", n1_pos: "Z" }), {
+      type: "EE",
+    });
+    fireEvent.press(screen.getByTestId("prize-n11"));
+    fireEvent.press(screen.getByTestId("prize-n1"));
+    fireEvent.press(screen.getByText("Z", { includeHiddenElements: true }));
+    expect(onNumber.mock.calls).toEqual([["2222"], ["1111"], ["1111"]]);
+  });
+
+  it("opens nothing from the position label of a prize not drawn yet", () => {
+    const onNumber = renderBoard(makeFdData({ n1: "----", n1_pos: "Z" }));
+    fireEvent.press(screen.getByText("Z", { includeHiddenElements: true }));
+    expect(onNumber).not.toHaveBeenCalled();
+  });
+});

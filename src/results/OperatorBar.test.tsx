@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { makeAppList } from "../app/testing/fixtures";
+import type { LanguageCode } from "../i18n/catalogue";
+import { OperatorBar } from "./OperatorBar";
+
+const ENTRIES = [{ type: "M" }, { type: "SG" }, { type: "XX" }, {}, "odd"];
+
+function renderBar(lang: LanguageCode, selectedIndex = 1) {
+  const onTile = jest.fn();
+  render(
+    <OperatorBar
+      entries={ENTRIES}
+      appList={makeAppList()}
+      lang={lang}
+      selectedIndex={selectedIndex}
+      backLabel="Back"
+      onTile={onTile}
+      onBack={() => undefined}
+    />,
+  );
+  return onTile;
+}
+
+describe("the operator bar for a screen reader", () => {
+  it.each([
+    ["en", ["Magnum 4D", "Singapore 4D", "XX", "4", "5", "Back"]],
+    ["ms", ["Magnum 4D", "Singapore 4D", "XX", "4", "5", "Back"]],
+    ["zh", ["万能", "新加坡", "XX", "4", "5", "Back"]],
+  ] as const)(
+    "names each tile by its operator in %s (the type code, then the page, without a name)",
+    (lang, names) => {
+      renderBar(lang);
+      const tiles = screen.getAllByRole("button");
+      expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(names);
+    },
+  );
+
+  it("marks the tile of the page shown as the selected one", () => {
+    const onTile = renderBar("en", 3);
+    expect(screen.getByTestId("operator-bar-tile-3")).toBeSelected();
+    expect(screen.getByTestId("operator-bar-tile-1")).not.toBeSelected();
+    fireEvent.press(screen.getByRole("button", { name: "Singapore 4D" }));
+    expect(onTile).toHaveBeenCalledWith(1);
+  });
+});
