@@ -15,6 +15,7 @@ const FAKED = [
   "ads",
   "pager",
   "webFrame",
+  "pageLanguage",
 ];
 
 module.exports = {

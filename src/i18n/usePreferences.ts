@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { locale } from "../platform/locale";
 import { textsFor, type CatalogueTable, type LanguageCode } from "./catalogue";
 import { languageFromLocale } from "./localeRule";
+import { claimPageLanguage, type PageLanguageClaim } from "./pageLanguageClaims";
 import {
   DEFAULT_FONT_SIZE,
   parseFontSize,
@@ -112,6 +113,17 @@ export function usePreferences(variant: PreferenceVariant): Preferences {
       open.current = false;
     };
   }, [firstRun, detectLocale, changeLanguage, changeFontSize, firstSetupPopup]);
+
+  // The page speaks the language of the screen in front (the one opened last).
+  const pageClaim = useRef<PageLanguageClaim | null>(null);
+  useEffect(() => {
+    const claim = claimPageLanguage();
+    pageClaim.current = claim;
+    return () => claim.release();
+  }, []);
+  useEffect(() => {
+    pageClaim.current?.update(langDone ? lang : null);
+  }, [lang, langDone]);
 
   return {
     lang,

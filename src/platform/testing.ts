@@ -8,6 +8,7 @@ import { httpFake } from "./http/fake";
 import { keepAwakeFake } from "./keepAwake/fake";
 import { linksFake } from "./links/fake";
 import { localeFake } from "./locale/fake";
+import { pageLanguageFake } from "./pageLanguage/fake";
 import { pagerFake } from "./pager/fake";
 import { shareFake } from "./share/fake";
 import { storeFake } from "./store/fake";
@@ -23,6 +24,7 @@ export {
   keepAwakeFake,
   linksFake,
   localeFake,
+  pageLanguageFake,
   pagerFake,
   shareFake,
   storeFake,
@@ -43,6 +45,7 @@ export function resetPlatformFakes(): void {
     keepAwakeFake,
     linksFake,
     localeFake,
+    pageLanguageFake,
     pagerFake,
     shareFake,
     storeFake,
