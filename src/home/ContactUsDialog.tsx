@@ -18,7 +18,7 @@ export function ContactUsDialog(props: Props) {
   const { visible, texts, fontSize } = props;
   const small = { fontSize: fontSize - 3 };
   return (
-    <DialogFrame visible={visible} testID="contact-us-dialog">
+    <DialogFrame visible={visible} label={texts.Function.ContactUs} testID="contact-us-dialog">
       <Text style={[styles.bold, { fontSize: fontSize + 3 }]}>{texts.Function.ContactUs}</Text>
       <Text style={small}>
         <Text style={styles.bold}>{texts.Menu.ContactDes1}</Text>

@@ -24,41 +24,48 @@ export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
   const { texts, fontSize, firstLoginPopup } = preferences;
   const { Menu } = texts;
   return (
-    <DialogFrame visible={firstLoginPopup} scroll testID="first-run-dialog">
+    <DialogFrame
+      visible={firstLoginPopup}
+      label={Menu.FirstConfig}
+      scroll
+      testID="first-run-dialog"
+    >
       <View style={styles.column}>
         <Text style={[styles.text, { fontSize: fontSize + 2 }]}>{Menu.FirstConfig}</Text>
         <Text style={{ fontSize }}> </Text>
         <Text style={[styles.text, styles.bold, { fontSize }]}>{Menu.LangConfig}</Text>
-        {LANGUAGE_ROWS.map(({ code, label }) => {
-          const checked = texts.language === code;
-          const choose = () => preferences.changeLanguage(code);
-          return (
-            <Pressable
-              key={code}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              aria-checked={checked}
-              onPress={choose}
-              style={styles.languageRow}
-              testID={`language-${code}`}
-            >
-              <Text style={[styles.text, { fontSize }]}>{label}</Text>
-              <CheckBox checked={checked} label={label} onPress={choose} />
-            </Pressable>
-          );
-        })}
+        <View role="radiogroup" aria-label={Menu.LangConfig}>
+          {LANGUAGE_ROWS.map(({ code, label }) => {
+            const checked = texts.language === code;
+            // The whole row is the control; a tap on its box reaches it too.
+            return (
+              <Pressable
+                key={code}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                aria-checked={checked}
+                onPress={() => preferences.changeLanguage(code)}
+                style={styles.languageRow}
+                testID={`language-${code}`}
+              >
+                <Text style={[styles.text, { fontSize }]}>{label}</Text>
+                <CheckBox checked={checked} label={label} />
+              </Pressable>
+            );
+          })}
+        </View>
         <Text style={{ fontSize }}> </Text>
         <Text style={[styles.text, styles.bold, { fontSize }]}>{Menu.FontConfig}</Text>
-        <View style={styles.fontRow}>
+        <View style={styles.fontRow} role="radiogroup" aria-label={Menu.FontConfig}>
           {FONT_SIZES.map((size) => {
             const label = Menu[FONT_LABEL_KEYS[size]];
             const selected = size === fontSize;
             return (
               <Pressable
                 key={size}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={label}
-                aria-selected={selected}
+                aria-checked={selected}
                 onPress={() => preferences.changeFontSize(String(size))}
                 style={[styles.fontButton, selected && styles.fontButtonSelected]}
                 testID={`font-size-${size}`}

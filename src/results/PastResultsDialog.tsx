@@ -34,7 +34,13 @@ export function PastResultsDialog(props: Props) {
   const { Results4D } = texts;
   const heading = [styles.bold, { fontSize: fontSize - 5 }];
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={Results4D.Past4DResults}
+    >
       <View style={commonValue.modalOutFrame}>
         <View style={[commonValue.modalInFrame, styles.panel]} testID="past-results-dialog">
           <ScrollView style={styles.scroll}>

@@ -1,15 +1,26 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../app/commonValue";
 
 interface Props {
   checked: boolean;
   label: string;
-  onPress(): void;
+  /** Without it the box only shows the state: the row around it is the control. */
+  onPress?(): void;
   testID?: string;
 }
 
 /** A square check box of the shared size, with a tick when checked. */
 export function CheckBox({ checked, label, onPress, testID }: Props) {
+  const style = [commonValue.checkBoxSize, styles.box, checked && styles.checked];
+  const tick = checked ? <Text style={styles.tick}>✓</Text> : null;
+  if (!onPress) {
+    // A control inside a control is read twice and cannot be reached on its own.
+    return (
+      <View style={style} testID={testID}>
+        {tick}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -17,9 +28,9 @@ export function CheckBox({ checked, label, onPress, testID }: Props) {
       aria-checked={checked}
       onPress={onPress}
       testID={testID}
-      style={[commonValue.checkBoxSize, styles.box, checked && styles.checked]}
+      style={style}
     >
-      {checked ? <Text style={styles.tick}>✓</Text> : null}
+      {tick}
     </Pressable>
   );
 }

@@ -4,6 +4,8 @@ import { commonValue } from "../app/commonValue";
 
 interface Props {
   visible: boolean;
+  /** The dialog's name for screen readers: its title. */
+  label: string;
   children: ReactNode;
   /** Whether the box's content scrolls. */
   scroll?: boolean;
@@ -11,9 +13,16 @@ interface Props {
 }
 
 /** The shared dialog: a dimmed backdrop and the white rounded box. Takes every tap. */
-export function DialogFrame({ visible, children, scroll = false, testID }: Props) {
+export function DialogFrame({ visible, label, children, scroll = false, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    // On the web the modal itself is the element with the dialog role; the name goes on it.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={label}
+    >
       <View style={commonValue.modalOutFrame} testID={testID} accessibilityViewIsModal>
         <View style={commonValue.modalInFrame}>
           {scroll ? (

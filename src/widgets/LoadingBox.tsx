@@ -12,7 +12,13 @@ interface Props {
 /** The small box with a spinner and a line of text over a dimmed screen. */
 export function LoadingBox({ visible, text, fontSize, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={text}
+    >
       <View style={commonValue.loadingBackStyling}>
         <Pressable
           accessibilityRole="button"
