@@ -6,7 +6,21 @@ import { DaMaCai13DJackpotBoard } from "./damacai/DaMaCai13DJackpotBoard";
 import { DaMaCai33DJackpotBoard } from "./damacai/DaMaCai33DJackpotBoard";
 import { DaMaCai3DBoard } from "./damacai/DaMaCai3DBoard";
 import { DaMaCai3DJackpotBoard } from "./damacai/DaMaCai3DJackpotBoard";
+import { BoomsTownBoard } from "./others/BoomsTownBoard";
+import { GrandDragonJackpotBoard } from "./others/GrandDragonJackpotBoard";
+import { GrandDragonSixDBoard } from "./others/GrandDragonSixDBoard";
+import { HariJackpotBoard } from "./others/HariJackpotBoard";
+import { HariSixDBoard } from "./others/HariSixDBoard";
+import { PerdanaJackpotBoard } from "./others/PerdanaJackpotBoard";
+import { PerdanaSixDBoard } from "./others/PerdanaSixDBoard";
+import { SandakanJackpotBoard } from "./others/SandakanJackpotBoard";
+import { SandakanSixDBoard } from "./others/SandakanSixDBoard";
 import { recordOf } from "./read";
+import { SabahJackpotBoard } from "./sabah/SabahJackpotBoard";
+import { SabahLotto5Board } from "./sabah/SabahLotto5Board";
+import { SabahLotto6Board } from "./sabah/SabahLotto6Board";
+import { SabahLottoBoard } from "./sabah/SabahLottoBoard";
+import { SingaporeTotoBoard } from "./singapore/SingaporeTotoBoard";
 import { PowerTotoBoard } from "./toto/PowerTotoBoard";
 import { StarTotoBoard } from "./toto/StarTotoBoard";
 import { SupremeTotoBoard } from "./toto/SupremeTotoBoard";
@@ -29,6 +43,13 @@ const BOARDS: Readonly<Record<string, readonly BoardView[]>> = {
     Toto5DBoard,
     Toto6DBoard,
   ],
+  SG: [SingaporeTotoBoard],
+  EE: [SabahJackpotBoard, SabahLottoBoard, SabahLotto6Board, SabahLotto5Board],
+  GD: [GrandDragonJackpotBoard, GrandDragonSixDBoard],
+  HARI: [HariJackpotBoard, HariSixDBoard],
+  PDN: [PerdanaJackpotBoard, PerdanaSixDBoard],
+  BNT: [BoomsTownBoard],
+  SGL: [SandakanJackpotBoard, SandakanSixDBoard],
 };
 
 /** Type codes whose boards stand only when the entry holds what they show. */

@@ -1,0 +1,40 @@
+// "HARI" and "PDN": the 4D jackpot header band and the jackpot picture of the external
+// jackpot site, full width and 110 high (empty when the site cannot be reached).
+import { Image, StyleSheet } from "react-native";
+import { BoardHeader } from "../BoardHeader";
+import { jackpotSitePicture, pictureSource } from "../pictures";
+
+export const JACKPOT_TITLE = "4D JACKPOT 万字积宝";
+
+export function JackpotPictureBoard(props: {
+  logo: string | null;
+  drawNumber: string;
+  drawDate: string;
+  /** The site's folder: "luckyjp" or "jackpot". */
+  folder: string;
+  fontSize: number;
+}) {
+  const { fontSize } = props;
+  return (
+    <>
+      <BoardHeader
+        logo={props.logo}
+        title={JACKPOT_TITLE}
+        titleSize={fontSize - 1}
+        drawNumber={props.drawNumber}
+        drawDate={props.drawDate}
+        fontSize={fontSize}
+      />
+      <Image
+        source={pictureSource(jackpotSitePicture(props.folder))}
+        style={styles.picture}
+        resizeMode="stretch"
+        testID="jackpot-picture"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: "100%", height: 110 },
+});

@@ -1,0 +1,76 @@
+// The pool-and-result layout of "GD" and "SGL": the 4D jackpot header band, the pool, the
+// "JACKPOT RESULT" band and the result's lines, one under another. The two types share the
+// layout, not its fields or texts: each board gives its own lines.
+import { StyleSheet, Text } from "react-native";
+import { commonValue } from "../../app/commonValue";
+import type { CatalogueTable } from "../../i18n/catalogue";
+import { BoardHeader } from "../BoardHeader";
+import { AmountRows, FullWidthRow } from "../boardRows";
+import { Spoken } from "../Spoken";
+import { JACKPOT_TITLE } from "./JackpotPictureBoard";
+
+export interface ResultLine {
+  text: string;
+  /** `resultsColor` unless given. */
+  color?: string;
+  /** A grey rule of width 2 closes the line. */
+  ruleBelow?: boolean;
+  /** What a screen reader says, when it differs from the text. */
+  said?: string;
+}
+
+const BAND = "#ddddcf";
+
+export function JackpotResultBoard(props: {
+  logo: string | null;
+  drawNumber: string;
+  drawDate: string;
+  /** The pool as the board prints it. */
+  pool: string;
+  lines: readonly ResultLine[];
+  fontSize: number;
+  texts: CatalogueTable;
+}) {
+  const { fontSize, texts } = props;
+  const R = texts.Results4D;
+  return (
+    <>
+      <BoardHeader
+        logo={props.logo}
+        title={JACKPOT_TITLE}
+        titleSize={fontSize - 1}
+        drawNumber={props.drawNumber}
+        drawDate={props.drawDate}
+        fontSize={fontSize}
+      />
+      <AmountRows
+        rows={[{ label: R.JackpotPool, amount: props.pool }]}
+        fontSize={fontSize}
+        lang={texts.language}
+      />
+      <FullWidthRow
+        text={R.JackpotResult}
+        fontSize={fontSize - 1}
+        color="black"
+        background={BAND}
+      />
+      {props.lines.map((line, i) => (
+        <Spoken
+          key={i}
+          said={line.said ?? line.text}
+          style={[styles.line, line.ruleBelow && styles.rule]}
+        >
+          <Text style={[styles.text, { fontSize, color: line.color ?? commonValue.resultsColor }]}>
+            {line.text}
+          </Text>
+        </Spoken>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { width: "100%", paddingVertical: 2 },
+  rule: { borderBottomWidth: 2, borderBottomColor: "grey" },
+  text: { textAlign: "center" },
+});
