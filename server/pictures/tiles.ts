@@ -4,6 +4,7 @@ import { Canvas, colour, mix, type Colour } from "./canvas";
 import { drawText, fittingScale, hasGlyph } from "./font";
 import { circle, rect, ring, roundedRect, segment } from "./shapes";
 import { functionSymbol } from "./functionSymbols";
+import { ZODIAC } from "../results/numbers";
 
 export const TILE_SIZE = 96;
 const WHITE = colour("#ffffff");
@@ -93,23 +94,49 @@ export function operatorLogo(key: string): Canvas {
   return canvas;
 }
 
+// The jackpot boards' logos: the operator's colour and what the board shows.
+const BOARD_LOGOS: Record<string, { operator: string; lines: [string, string?] }> = {
+  mjp: { operator: "M", lines: ["4D", "JP"] },
+  mgold: { operator: "M", lines: ["JP", "GOLD"] },
+  mlife: { operator: "M", lines: ["LIFE"] },
+  dmc3jp: { operator: "PMP", lines: ["DMC", "3D"] },
+  dmc1jp: { operator: "PMP", lines: ["DMC", "JP"] },
+  tjp: { operator: "ST", lines: ["TOTO", "JP"] },
+  tjpzodiac: { operator: "ST", lines: ["TOTO", "ZOD"] },
+  tjpsupreme: { operator: "ST", lines: ["6/58"] },
+  tjppower: { operator: "ST", lines: ["6/55"] },
+  tjpstar: { operator: "ST", lines: ["6/50"] },
+  tjp5d: { operator: "ST", lines: ["TOTO", "5D"] },
+  tjp6d: { operator: "ST", lines: ["TOTO", "6D"] },
+};
+
 /** "jp/<name>.png": a board logo, a rounded square with a light band. */
 export function boardLogo(name: string): Canvas {
   const canvas = new Canvas(TILE_SIZE, TILE_SIZE);
-  const fill = nameColour(name);
+  const known = Object.hasOwn(BOARD_LOGOS, name) ? BOARD_LOGOS[name] : null;
+  const fill = nameColour(known ? known.operator : name);
   canvas.paint(roundedRect(0, 0, 96, 96, 18), fill);
-  canvas.paint(rect(0, 66, 96, 8), mix(fill, WHITE, 0.5));
-  label(canvas, initials(name), 80, textOn(fill), 40);
+  canvas.paint(rect(0, 74, 96, 8), mix(fill, WHITE, 0.5));
+  const [first, second] = known ? known.lines : [initials(name)];
+  if (second) {
+    label(canvas, first, 80, textOn(fill), 24);
+    label(canvas, second, 80, textOn(fill), 52);
+  } else {
+    label(canvas, first, 80, textOn(fill), 40);
+  }
   return canvas;
 }
 
-/** "jp/zodiac/<name>.png": a cream disc with a red rim. */
-export function zodiacPicture(name: string): Canvas {
+/** "jp/zodiac/<name>.png": one of the twelve zodiac signs, a cream disc with its name. */
+export function zodiacPicture(name: string): Canvas | null {
+  const sign = ZODIAC.find((candidate) => candidate === name.toLowerCase());
+  if (!sign) return null;
   const canvas = new Canvas(TILE_SIZE, TILE_SIZE);
   canvas.paint(circle(48, 48, 47), THEME);
-  canvas.paint(circle(48, 48, 41), colour("#fff3d6"));
-  canvas.paint(ring(48, 48, 36, 34), nameColour(name));
-  label(canvas, initials(name), 60, THEME);
+  canvas.paint(circle(48, 48, 43), colour("#fff3d6"));
+  canvas.paint(rect(14, 64, 68, 5), nameColour(sign));
+  const text = sign.toUpperCase();
+  drawText(canvas, text, 48, 48, fittingScale(text, 84, 4), THEME);
   return canvas;
 }
 
