@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { commonValue } from "../app/commonValue";
 import { CheckBox } from "../widgets/CheckBox";
 import { DialogFrame } from "../widgets/DialogFrame";
@@ -39,18 +40,17 @@ export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
             const checked = texts.language === code;
             // The whole row is the control; a tap on its box reaches it too.
             return (
-              <Pressable
+              <Choice
                 key={code}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                aria-checked={checked}
+                label={label}
+                checked={checked}
                 onPress={() => preferences.changeLanguage(code)}
                 style={styles.languageRow}
                 testID={`language-${code}`}
               >
                 <Text style={[styles.text, { fontSize }]}>{label}</Text>
                 <CheckBox checked={checked} label={label} />
-              </Pressable>
+              </Choice>
             );
           })}
         </View>
@@ -61,17 +61,16 @@ export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
             const label = Menu[FONT_LABEL_KEYS[size]];
             const selected = size === fontSize;
             return (
-              <Pressable
+              <Choice
                 key={size}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                aria-checked={selected}
+                label={label}
+                checked={selected}
                 onPress={() => preferences.changeFontSize(String(size))}
                 style={[styles.fontButton, selected && styles.fontButtonSelected]}
                 testID={`font-size-${size}`}
               >
                 <Text style={[styles.text, { fontSize: size }]}>{label}</Text>
-              </Pressable>
+              </Choice>
             );
           })}
         </View>
@@ -88,6 +87,29 @@ export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
         </Pressable>
       </View>
     </DialogFrame>
+  );
+}
+
+/** One choice of a group of which exactly one is taken (a language, a font size). */
+function Choice(props: {
+  label: string;
+  checked: boolean;
+  onPress(): void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={props.label}
+      aria-checked={props.checked}
+      onPress={props.onPress}
+      style={props.style}
+      testID={props.testID}
+    >
+      {props.children}
+    </Pressable>
   );
 }
 
