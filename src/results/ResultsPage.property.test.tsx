@@ -25,6 +25,8 @@ const props = (entry: unknown, overrides: Partial<ResultsPageProps> = {}): Resul
   onSettings: () => undefined,
   onRefresh: () => undefined,
   onNumber: () => undefined,
+  showAll: false,
+  onShowAll: () => undefined,
   ...overrides,
 });
 

@@ -7,6 +7,7 @@ import type { CatalogueTable } from "../i18n/catalogue";
 import { ErrorBoundary } from "../widgets/ErrorBoundary";
 import { InListBanner } from "../widgets/InListBanner";
 import { FourDBoard } from "./FourDBoard";
+import { PageEndBoards } from "./PageEndBoards";
 import { PageHeader, type RefreshButtonState } from "./PageHeader";
 import type { TypeTitle } from "./typeTitles";
 
@@ -25,6 +26,9 @@ export interface ResultsPageProps {
   onSettings(): void;
   onRefresh(): void;
   onNumber(numb: string): void;
+  /** The screen's `ShowAll`: the Perdana 3D table shows all its rows. */
+  showAll: boolean;
+  onShowAll(): void;
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
@@ -68,7 +72,7 @@ export const ResultsPage = memo(function ResultsPage(props: ResultsPageProps) {
       {type !== "SG" ? <InListBanner mobileAds={mobileAds} /> : null}
       {type === "M" ? <MagnumPanels {...boards} /> : null}
       <OperatorBoards {...boards} />
-      {/* The 6D boards of "G4" and "R7", the draw video and the Perdana 3D table follow. */}
+      <PageEndBoards {...boards} showAll={props.showAll} onShowAll={props.onShowAll} />
       {type === "SG" ? <InListBanner mobileAds={mobileAds} /> : null}
       <View style={styles.end} />
     </ScrollView>

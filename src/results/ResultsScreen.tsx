@@ -68,6 +68,9 @@ export function ResultsScreen({ navigation, route }: Props) {
   // The page reported in view; the pager opens on the route's page and reports each change.
   const [selectedIndex, setSelectedIndex] = useState(() => validPage(params.index4DSelected));
   const [refresh, setRefresh] = useState<RefreshButtonState>(UNLOCKED);
+  // Once set, every "PDN" page shows its whole Perdana 3D table, also after a refresh.
+  const [ShowAll, setShowAll] = useState(false);
+  const showAllRows = useCallback(() => setShowAll(true), []);
 
   const countAds = useRef(0);
   const open = useRef(true);
@@ -219,6 +222,8 @@ export function ResultsScreen({ navigation, route }: Props) {
                   onSettings={onSettings}
                   onRefresh={onRefresh}
                   onNumber={onNumber}
+                  showAll={ShowAll}
+                  onShowAll={showAllRows}
                 />
               </View>
             ))}
