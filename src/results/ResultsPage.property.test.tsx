@@ -95,6 +95,15 @@ const BOARD_COUNTS: Record<string, { pattern: RegExp; count: number }> = {
   M: { pattern: /^panel-magnum-/, count: 3 },
   PMP: { pattern: /^board-dmc-/, count: 4 },
   ST: { pattern: /^board-toto-/, count: 7 },
+  SG: { pattern: /^board-sg-/, count: 1 },
+  EE: { pattern: /^board-ee-/, count: 4 },
+  GD: { pattern: /^board-gd-/, count: 2 },
+  HARI: { pattern: /^board-hari-/, count: 2 },
+  PDN: { pattern: /^(board-pdn-|perdana-3d-table$)/, count: 3 },
+  BNT: { pattern: /^board-bnt$/, count: 1 },
+  SGL: { pattern: /^board-sgl-/, count: 2 },
+  G4: { pattern: /^board-g4-/, count: 1 },
+  R7: { pattern: /^board-r7-/, count: 1 },
 };
 
 /** Every path to a value inside the entry, records and lists included. */
@@ -132,13 +141,15 @@ const mutatedBoardEntry = fc.constantFrom(...Object.keys(BOARD_COUNTS)).chain((t
 });
 
 describe("the boards of a results page", () => {
-  it("draw every board of M, PMP and ST whatever their fdData and jpData hold", () => {
+  it("draw every board of every type whatever their fdData and jpData hold", () => {
     fc.assert(
       fc.property(mutatedBoardEntry, ([type, value]) => {
         const entry = { ...(value as object), type };
         const { unmount } = render(<ResultsPage {...props(entry)} />);
         const { pattern, count } = BOARD_COUNTS[type];
-        expect(screen.queryAllByTestId(pattern)).toHaveLength(count);
+        // "SG" has its board only while its jpData is there.
+        const shown = type !== "SG" || (entry as { jpData?: unknown }).jpData != null;
+        expect(screen.queryAllByTestId(pattern)).toHaveLength(shown ? count : 0);
         unmount();
       }),
       { numRuns: 120 },
