@@ -154,7 +154,7 @@ export function EitherPair(props: {
     <View style={styles.pair}>
       {values.map((value, i) => (
         <View key={i} style={styles.pair}>
-          {i > 0 ? <Text style={[style, styles.result]}>{or}</Text> : null}
+          {i > 0 ? <Text style={[style, styles.result, styles.or]}>{or}</Text> : null}
           <View style={value.frame ? [styles.frame, { borderColor: value.frame }] : null}>
             <Text
               style={[
@@ -253,6 +253,7 @@ const styles = StyleSheet.create({
   labelCell: { backgroundColor: LABEL_CELL_GREY, alignSelf: "stretch" },
   pair: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", justifyContent: "center" },
   frame: { borderWidth: 1 },
+  or: { paddingHorizontal: 3 },
   balls: {
     flexDirection: "row",
     flexWrap: "wrap",
