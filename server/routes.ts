@@ -3,13 +3,25 @@ import { appList } from "./documents/appList";
 import { mobileAds } from "./documents/mobileAds";
 import type { LiveDraw } from "./controls";
 import { pictureFor } from "./pictures/pictureRoutes";
+import { HISTORY_PATH, historyPicture, numberHistoryAnswer } from "./history";
 
-export type ResultsAnswer = (selector: string, today: Date, live: LiveDraw) => unknown;
+export type ResultsAnswer = (
+  selector: string,
+  today: Date,
+  live: LiveDraw,
+  videoPages?: string,
+) => unknown;
 
 export interface ContentContext {
   resultsAnswer: ResultsAnswer;
   today: () => Date;
   liveDraw: () => LiveDraw;
+  /** the app's video address, under which the documents' draw video pages lie */
+  videoPages?: string;
+  /** The request's query, without its "?". */
+  query?: string;
+  /** "http://" + the request's Host, for documents that hold absolute addresses. */
+  origin?: string | null;
 }
 
 export type ContentAnswer =
@@ -48,7 +60,12 @@ function resultsDocument(selector: string, context: ContentContext): ContentAnsw
     return {
       kind: "json",
       status: 200,
-      value: context.resultsAnswer(selector, context.today(), context.liveDraw()),
+      value: context.resultsAnswer(
+        selector,
+        context.today(),
+        context.liveDraw(),
+        context.videoPages,
+      ),
     };
   } catch (error) {
     console.error(`results feed failed for "${selector}":`, error);
@@ -62,6 +79,13 @@ export function contentAnswer(path: string, context: ContentContext): ContentAns
     return { kind: "json", status: 200, value: DOCUMENTS[path]() };
   // The web app's connectivity check only looks at the status.
   if (path === "reachability") return { kind: "empty", status: 204 };
+  if (path === HISTORY_PATH) {
+    const { today, liveDraw, query = "", origin = null } = context;
+    return {
+      kind: "json",
+      ...numberHistoryAnswer(query, { today: today(), liveDraw: liveDraw(), origin }),
+    };
+  }
 
   if (path.startsWith(RESULTS_PREFIX)) {
     const segment = path.slice(RESULTS_PREFIX.length);
@@ -78,7 +102,7 @@ export function contentAnswer(path: string, context: ContentContext): ContentAns
   }
 
   const decoded = decode(path);
-  const picture = decoded === null ? null : pictureFor(decoded);
+  const picture = decoded === null ? null : (historyPicture(decoded) ?? pictureFor(decoded));
   if (picture) {
     return { kind: "body", status: 200, contentType: picture.contentType, body: picture.body };
   }
