@@ -16,6 +16,7 @@ const FAKED = [
   "pager",
   "webFrame",
   "pageLanguage",
+  "announce",
 ];
 
 module.exports = {

@@ -1,5 +1,6 @@
 // Test helpers: under Jest every service of src/platform is its fake (see jest.config.js).
 import { adsFake } from "./ads/fake";
+import { announcerFake } from "./announce/fake";
 import { alertFake } from "./alert/fake";
 import { appStateFake } from "./appState/fake";
 import { backButtonFake } from "./backButton/fake";
@@ -16,6 +17,7 @@ import { updatesFake } from "./updates/fake";
 
 export {
   adsFake,
+  announcerFake,
   alertFake,
   appStateFake,
   backButtonFake,
@@ -37,6 +39,7 @@ export type { ShownAlert } from "./alert/fake";
 export function resetPlatformFakes(): void {
   [
     adsFake,
+    announcerFake,
     alertFake,
     appStateFake,
     backButtonFake,
