@@ -14,6 +14,9 @@ export interface ControlLabels {
   inBrackets: string;
   /** Said after the share text went to the clipboard, where there is no share sheet. */
   copied: string;
+  /** Said after a day of the draw-date calendar: an ordinary draw day, or a special draw. */
+  drawDay: string;
+  specialDraw: string;
 }
 
 const LABELS: Record<LanguageCode, ControlLabels> = {
@@ -25,6 +28,8 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     notDrawn: "not drawn yet",
     inBrackets: "in brackets",
     copied: "Copied to the clipboard.",
+    drawDay: "draw day",
+    specialDraw: "special draw",
   },
   ms: {
     share: "Kongsi",
@@ -34,6 +39,8 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     notDrawn: "belum dicabut",
     inBrackets: "dalam kurungan",
     copied: "Disalin ke papan klip.",
+    drawDay: "hari cabutan",
+    specialDraw: "cabutan istimewa",
   },
   zh: {
     share: "分享",
@@ -43,6 +50,8 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     notDrawn: "尚未开彩",
     inBrackets: "括号内",
     copied: "已复制到剪贴板。",
+    drawDay: "开彩日",
+    specialDraw: "特别开彩",
   },
 };
 
