@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from "react-native";
 import { pictureSource } from "./pictures";
+import { fieldText, type DataRecord } from "./read";
 
 export interface BoardHeaderProps {
   /** The logo's address, from a builder of ./pictures; null leaves the picture empty. */
@@ -11,6 +12,11 @@ export interface BoardHeaderProps {
   drawNumber: string;
   drawDate: string;
   fontSize: number;
+}
+
+/** The draw line of a record that holds its draw's `dn` and `dd`, shown as received. */
+export function drawLine(record: DataRecord): { drawNumber: string; drawDate: string } {
+  return { drawNumber: fieldText(record, "dn"), drawDate: fieldText(record, "dd") };
 }
 
 /** The band that opens every board: logo, title, and the draw number and date. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import type { BoardProps } from "../boardProps";
-import { BoardHeader } from "../BoardHeader";
+import { BoardHeader, drawLine } from "../BoardHeader";
 import { EmptyLine, PrizeTable, SectionBar, ZodiacImage } from "../boardRows";
 import { formatRMAmount, groupDigits3 } from "../formats";
 import { jpLogo } from "../pictures";
@@ -10,6 +10,12 @@ import { AmountBox, NumberGrid, PrizeTriple, ZodiacBonusRow } from "./damacaiRow
 
 const numbered = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
+
+// The ten specials s1 … s10 and the ten consolations c1 … c10, each under its bar.
+const SECTIONS = [
+  ["Special", "s"],
+  ["Consolation", "c"],
+] as const;
 
 const PRIZES = [
   { number: "n1", zodiac: "n11", amount: "jp6", label: "Prize1" },
@@ -23,38 +29,35 @@ export function DaMaCai33DJackpotBoard({ fdData, jpData, fontSize, texts }: Boar
   const draw = subRecord(recordOf(jpData), "PMPJP1");
   const grouped = (key: string) => groupDigits3(fieldOf(draw, key));
   const [first, second, third] = PRIZES.map((prize) => grouped(prize.number));
-  const [z1, z2, z3] = PRIZES.map((prize) => fieldText(draw, prize.zodiac));
+  const zodiacs = PRIZES.map((prize) => fieldText(draw, prize.zodiac));
+  const [z1, z2, z3] = zodiacs;
   return (
     <View testID="board-dmc-33d-jackpot">
       <BoardHeader
         logo={jpLogo("dmc1jp")}
         title="3+3D Jackpot 万字积宝"
         titleSize={fontSize - 1}
-        drawNumber={fieldText(draw, "dn")}
-        drawDate={fieldText(draw, "dd")}
+        {...drawLine(draw)}
         fontSize={fontSize}
       />
       <PrizeTriple values={[first, second, third]} texts={texts} fontSize={fontSize} />
       <ZodiacBonusRow zodiacs={[z1, z2, z3]} texts={texts} fontSize={fontSize} />
-      <SectionBar title={Results4D.Special} fontSize={fontSize} />
-      <NumberGrid
-        values={numbered("s", 10).map(grouped)}
-        label={Results4D.Special}
-        texts={texts}
-        fontSize={fontSize}
-      />
-      <SectionBar title={Results4D.Consolation} fontSize={fontSize} />
-      <NumberGrid
-        values={numbered("c", 10).map(grouped)}
-        label={Results4D.Consolation}
-        texts={texts}
-        fontSize={fontSize}
-      />
+      {SECTIONS.map(([title, prefix]) => (
+        <View key={prefix}>
+          <SectionBar title={Results4D[title]} fontSize={fontSize} />
+          <NumberGrid
+            values={numbered(prefix, 10).map(grouped)}
+            label={Results4D[title]}
+            texts={texts}
+            fontSize={fontSize}
+          />
+        </View>
+      ))}
       {PRIZES.map((prize, i) => (
         <View key={prize.number} testID={`dmc-33d-prize-${i + 1}`}>
           <EmptyLine fontSize={fontSize} />
           <View style={styles.centred}>
-            <ZodiacImage name={[z1, z2, z3][i]} size={81} lang={texts.language} round />
+            <ZodiacImage name={zodiacs[i]} size={81} lang={texts.language} round />
           </View>
           <PrizeTable
             left={50}
@@ -65,7 +68,7 @@ export function DaMaCai33DJackpotBoard({ fdData, jpData, fontSize, texts }: Boar
             lines={[
               {
                 label: Results4D[prize.label],
-                values: [{ text: [first, second, third][i], color: commonValue.resultsColor }],
+                values: [{ text: grouped(prize.number), color: commonValue.resultsColor }],
               },
             ]}
           />

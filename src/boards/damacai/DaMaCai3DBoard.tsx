@@ -1,6 +1,6 @@
 import { View } from "react-native";
 import type { BoardProps } from "../boardProps";
-import { BoardHeader } from "../BoardHeader";
+import { BoardHeader, drawLine } from "../BoardHeader";
 import { jpLogo } from "../pictures";
 import { fieldText, subRecord, recordOf } from "../read";
 import { PrizeTriple } from "./damacaiRows";
@@ -15,8 +15,7 @@ export function DaMaCai3DBoard({ fdData, jpData, fontSize, texts }: BoardProps) 
         logo={jpLogo("dmc3jp")}
         title="DaMaCai 3D"
         titleSize={fontSize - 1}
-        drawNumber={fieldText(draw, "dn")}
-        drawDate={fieldText(draw, "dd")}
+        {...drawLine(draw)}
         fontSize={fontSize}
       />
       <PrizeTriple

@@ -1,10 +1,10 @@
 import { View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import type { BoardProps } from "../boardProps";
-import { BoardHeader } from "../BoardHeader";
+import { BoardHeader, drawLine } from "../BoardHeader";
 import { EmptyLine, PrizeTable, type PrizeLine, type PrizeValue } from "../boardRows";
 import { jpLogo } from "../pictures";
-import { fieldText, recordOf, subRecord } from "../read";
+import { recordOf, subRecord } from "../read";
 import { goldLines } from "./goldLines";
 
 const value = (text: string): PrizeValue => ({ text });
@@ -46,8 +46,7 @@ export function MagnumGoldPanel({ jpData, fontSize, texts }: BoardProps) {
         logo={jpLogo("mgold")}
         title="4D JACKPOT GOLD 黃金万字积宝"
         titleSize={fontSize - 3}
-        drawNumber={fieldText(gold, "dn")}
-        drawDate={fieldText(gold, "dd")}
+        {...drawLine(gold)}
         fontSize={fontSize}
       />
       <PrizeTable

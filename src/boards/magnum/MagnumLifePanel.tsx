@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import type { BoardProps } from "../boardProps";
-import { BoardHeader } from "../BoardHeader";
+import { BoardHeader, drawLine } from "../BoardHeader";
 import { BallRow, FullWidthRow, PrizeTable, type Ball } from "../boardRows";
 import { jpLogo } from "../pictures";
 import { fieldText, recordOf, subRecord, type DataRecord } from "../read";
@@ -28,8 +28,7 @@ export function MagnumLifePanel({ jpData, fontSize, texts }: BoardProps) {
         logo={jpLogo("mlife")}
         title="MAGNUM LIFE 万能天天彩"
         titleSize={fontSize - 3}
-        drawNumber={fieldText(life, "dn")}
-        drawDate={fieldText(life, "dd")}
+        {...drawLine(life)}
         fontSize={fontSize}
       />
       <FullWidthRow text={Results4D.WinningNumb} fontSize={fontSize} />

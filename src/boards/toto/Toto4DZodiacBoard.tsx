@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 import type { BoardProps } from "../boardProps";
-import { BoardHeader } from "../BoardHeader";
+import { BoardHeader, drawLine } from "../BoardHeader";
 import { EmptyLine, LABEL_GREY, PrizeTable, ZodiacImage } from "../boardRows";
 import { jpLogo } from "../pictures";
 import { fieldText } from "../read";
@@ -23,8 +23,7 @@ export function Toto4DZodiacBoard({ fdData, fontSize, texts }: BoardProps) {
         logo={jpLogo("tjpzodiac")}
         title={Results4D.Zodiac}
         titleSize={fontSize - 3}
-        drawNumber={fieldText(fdData, "dn")}
-        drawDate={fieldText(fdData, "dd")}
+        {...drawLine(fdData)}
         fontSize={fontSize}
       />
       <View style={styles.centred}>

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import type { BoardProps } from "../boardProps";
-import { BoardHeader } from "../BoardHeader";
+import { BoardHeader, drawLine } from "../BoardHeader";
 import { PrizeTable } from "../boardRows";
 import { jpLogo } from "../pictures";
 import { fieldText, recordOf, subRecord } from "../read";
@@ -18,8 +18,7 @@ export function Toto5DBoard({ jpData, fontSize, texts }: BoardProps) {
         logo={jpLogo("tjp5d")}
         title="TOTO 5D 多多5D"
         titleSize={fontSize - 3}
-        drawNumber={fieldText(draw, "dn")}
-        drawDate={fieldText(draw, "dd")}
+        {...drawLine(draw)}
         fontSize={fontSize}
       />
       <PrizeTable

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import type { BoardProps } from "../boardProps";
-import { BoardHeader } from "../BoardHeader";
+import { BoardHeader, drawLine } from "../BoardHeader";
 import { PrizeTable, type PrizeLine } from "../boardRows";
 import { jpLogo } from "../pictures";
 import { fieldText, recordOf, subRecord, type DataRecord } from "../read";
@@ -38,8 +38,7 @@ export function Toto6DBoard({ jpData, fontSize, texts }: BoardProps) {
         logo={jpLogo("tjp6d")}
         title="TOTO 6D 多多6D"
         titleSize={fontSize - 3}
-        drawNumber={fieldText(draw, "dn")}
-        drawDate={fieldText(draw, "dd")}
+        {...drawLine(draw)}
         fontSize={fontSize}
       />
       <PrizeTable

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import type { BoardProps } from "../boardProps";
-import { BoardHeader } from "../BoardHeader";
+import { BoardHeader, drawLine } from "../BoardHeader";
 import { BallRow, LABEL_GREY, PrizeTable, type Ball } from "../boardRows";
 import { jpLogo } from "../pictures";
 import { fieldText, recordOf, subRecord } from "../read";
@@ -41,8 +41,7 @@ export function TotoLottoBoard({
         logo={jpLogo(game.logo)}
         title={game.title}
         titleSize={fontSize - 3}
-        drawNumber={fieldText(draw, "dn")}
-        drawDate={fieldText(draw, "dd")}
+        {...drawLine(draw)}
         fontSize={fontSize}
       />
       <BallRow
