@@ -8,6 +8,8 @@ export interface ControlLabels {
   settings: string;
   refresh: string;
   back: string;
+  /** The favourites table's icon that opens a favourite for editing. */
+  edit: string;
   /** Said for a prize whose number is not drawn yet (shown as "----"). */
   notDrawn: string;
   /** Said before the number that a prize shows in brackets after its own. */
@@ -25,6 +27,7 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     settings: "Settings",
     refresh: "Refresh",
     back: "Back",
+    edit: "Edit",
     notDrawn: "not drawn yet",
     inBrackets: "in brackets",
     copied: "Copied to the clipboard.",
@@ -36,6 +39,7 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     settings: "Tetapan",
     refresh: "Muat semula",
     back: "Kembali",
+    edit: "Ubah",
     notDrawn: "belum dicabut",
     inBrackets: "dalam kurungan",
     copied: "Disalin ke papan klip.",
@@ -47,6 +51,7 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     settings: "设置",
     refresh: "刷新",
     back: "返回",
+    edit: "编辑",
     notDrawn: "尚未开彩",
     inBrackets: "括号内",
     copied: "已复制到剪贴板。",
