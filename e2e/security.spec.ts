@@ -92,7 +92,10 @@ test("the page comes with the policy of the app's settings and runs with no viol
 
 test("the exported page's own policy holds on a host that sends none", async ({ page }) => {
   await page.route("**/*", async (route) => {
-    if (route.request().resourceType() !== "document") return route.fallback();
+    // The app's page only, not the frames inside it.
+    const request = route.request();
+    const isPage = request.resourceType() === "document" && request.frame() === page.mainFrame();
+    if (!isPage) return route.fallback();
     const response = await route.fetch();
     const headers = { ...response.headers() };
     delete headers["content-security-policy"];

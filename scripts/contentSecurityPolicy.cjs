@@ -137,4 +137,10 @@ function withPolicyMeta(html, policy) {
   return `${without.slice(0, end)}\n${indent}${meta}${without.slice(end)}`;
 }
 
-module.exports = { LINK_SETTINGS, policyProblems, contentSecurityPolicy, withPolicyMeta };
+module.exports = {
+  LINK_SETTINGS,
+  pageLinks,
+  policyProblems,
+  contentSecurityPolicy,
+  withPolicyMeta,
+};

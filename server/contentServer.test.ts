@@ -13,7 +13,7 @@ import { FUNCTION_PICTURES } from "./pictures/functionSymbols";
 import { httpCall, type TestAnswer } from "./testClient";
 
 const TODAY = new Date(2021, 2, 1);
-const calls: { selector: string; today: Date; live: LiveDraw }[] = [];
+const calls: { selector: string; today: Date; live: LiveDraw; videoPages?: string }[] = [];
 let failResults = false;
 
 let server: Server;
@@ -32,9 +32,9 @@ beforeAll(async () => {
     stepMs: 20000,
     testControls: true,
     today: () => TODAY,
-    resultsAnswer: (selector, today, live) => {
+    resultsAnswer: (selector, today, live, videoPages) => {
       if (failResults) throw new Error("broken feed");
-      calls.push({ selector, today, live });
+      calls.push({ selector, today, live, videoPages });
       return [[{ type: "M" }]];
     },
   }));
@@ -134,7 +134,13 @@ describe("the results feed", () => {
     const res = await content(`api/getLive4DResults/${sent}`);
     expect(res.json()).toEqual([[{ type: "M" }]]);
     expect(calls).toEqual([
-      { selector, today: TODAY, live: { elapsedMs: expect.any(Number), stepMs: 20000 } },
+      {
+        selector,
+        today: TODAY,
+        live: { elapsedMs: expect.any(Number), stepMs: 20000 },
+        // The app's video address on this server, the one its page may frame.
+        videoPages: `${base}/content/video/embed/`,
+      },
     ]);
   });
 

@@ -1,7 +1,7 @@
 // The demo server: the content under "/content/", the test controls under "/__control/"
 // (when switched on) and the web export everywhere else.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy.cjs";
+import { contentSecurityPolicy, pageLinks } from "../scripts/contentSecurityPolicy.cjs";
 import { send, sendJson, sendMethodNotAllowed } from "./answers";
 import { handleControl } from "./controlRoutes";
 import { Controls } from "./controls";
@@ -66,6 +66,9 @@ function serveContent(
         resultsAnswer: options.resultsAnswer,
         today: options.today ?? (() => new Date()),
         liveDraw: () => controls.liveDraw(),
+        // The app frames only its video address, so the sample videos lie there.
+        videoPages:
+          pageLinks(options.pageSettings ?? {}, ownOrigin(req)).videoEmbedLink ?? undefined,
         query,
         origin: ownOrigin(req),
       }),

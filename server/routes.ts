@@ -5,12 +5,19 @@ import type { LiveDraw } from "./controls";
 import { pictureFor } from "./pictures/pictureRoutes";
 import { HISTORY_PATH, historyPicture, numberHistoryAnswer } from "./history";
 
-export type ResultsAnswer = (selector: string, today: Date, live: LiveDraw) => unknown;
+export type ResultsAnswer = (
+  selector: string,
+  today: Date,
+  live: LiveDraw,
+  videoPages?: string,
+) => unknown;
 
 export interface ContentContext {
   resultsAnswer: ResultsAnswer;
   today: () => Date;
   liveDraw: () => LiveDraw;
+  /** the app's video address, under which the documents' draw video pages lie */
+  videoPages?: string;
   /** The request's query, without its "?". */
   query?: string;
   /** "http://" + the request's Host, for documents that hold absolute addresses. */
@@ -53,7 +60,12 @@ function resultsDocument(selector: string, context: ContentContext): ContentAnsw
     return {
       kind: "json",
       status: 200,
-      value: context.resultsAnswer(selector, context.today(), context.liveDraw()),
+      value: context.resultsAnswer(
+        selector,
+        context.today(),
+        context.liveDraw(),
+        context.videoPages,
+      ),
     };
   } catch (error) {
     console.error(`results feed failed for "${selector}":`, error);

@@ -64,6 +64,16 @@ describe("results answer for a date", () => {
     );
   });
 
+  it("puts the draw video pages under the video address it is given", () => {
+    const [entries] = resultsAnswer("2021-03-06", TODAY, FINISHED, "https://v.example/embed/") as [
+      { type: string; fdData: { videoLink: string } }[],
+    ];
+    const pages = entries.filter((entry) => entry.type !== "GD");
+    expect(pages.map((entry) => entry.fdData.videoLink)).toEqual(
+      pages.map((entry) => `https://v.example/embed/${entry.type.toLowerCase()}-20210306`),
+    );
+  });
+
   it("answers without a document when the clock is not a date", () => {
     expect(resultsAnswer("live", new Date(Number.NaN), FINISHED)).toEqual([]);
   });

@@ -36,13 +36,22 @@ const GENERATORS: readonly [string, Generator][] = [
 
 export const ENTRY_TYPES: readonly string[] = GENERATORS.map(([type]) => type);
 
-/** The day's document as it stands once `published` groups of the draw are out. */
-export function resultsDocument(date: DrawDate, published = PHASE_COUNT): ResultEntry[] {
+/**
+ * The day's document as it stands once `published` groups of the draw are out; the draw
+ * video pages lie under `videoPages` when given.
+ */
+export function resultsDocument(
+  date: DrawDate,
+  published = PHASE_COUNT,
+  videoPages?: string,
+): ResultEntry[] {
   return GENERATORS.map(([type, generate]) => {
     const draw = generate(date, rngFor(date, type));
     // "GD" embeds the player with a video id; every other type gives a page address.
     draw.fdData.videoLink =
-      type === "GD" ? videoId(rngFor(date, `${type}/video`)) : videoPageLink(type, date);
+      type === "GD"
+        ? videoId(rngFor(date, `${type}/video`))
+        : videoPageLink(type, date, videoPages);
     const entry: ResultEntry = {
       type,
       imgPath: `${type.toLowerCase()}.png`,

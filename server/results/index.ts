@@ -21,9 +21,15 @@ export interface LiveClock {
  *
  * A selector that names no day, or a day after today, answers `[]`: an answer without a
  * document, on which the app shows "LOADING..." (an empty document `[[]]` would instead
- * show a results screen without pages).
+ * show a results screen without pages). The draw video pages lie under `videoPages` (the
+ * app's video address) when given.
  */
-export function resultsAnswer(selector: string, today: Date, live: LiveClock): unknown {
+export function resultsAnswer(
+  selector: string,
+  today: Date,
+  live: LiveClock,
+  videoPages?: string,
+): unknown {
   const todayDate = localDrawDate(today);
   if (todayDate === null) return [];
   const date = selector === "live" ? todayDate : parseDateSelector(selector);
@@ -33,7 +39,7 @@ export function resultsAnswer(selector: string, today: Date, live: LiveClock): u
       ? publishedPhases(live.elapsedMs, live.stepMs)
       : PHASE_COUNT;
   return [
-    resultsDocument(date, published),
+    resultsDocument(date, published, videoPages),
     { drawDate: formatDd(date), published, phases: PHASE_COUNT },
   ];
 }

@@ -4,12 +4,15 @@ import { compactDate } from "./drawDate";
 import type { Rng } from "./random";
 import type { DrawDate } from "./types";
 
-/** The host of the embeddable draw-video pages; the one place to change it. */
+/** The host of the embeddable draw-video pages when no video address is given. */
 export const VIDEO_HOST = "https://video.example";
 
-/** A full address of a page to embed, for every type but "GD". */
-export function videoPageLink(type: string, date: DrawDate): string {
-  return `${VIDEO_HOST}/embed/${type.toLowerCase()}-${compactDate(date)}`;
+/**
+ * A full address of a page to embed, for every type but "GD", under `pages`: the server
+ * passes the app's video address, the one place the page's policy lets frames come from.
+ */
+export function videoPageLink(type: string, date: DrawDate, pages = `${VIDEO_HOST}/embed/`) {
+  return `${pages}${type.toLowerCase()}-${compactDate(date)}`;
 }
 
 const ID_CHARACTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-";
