@@ -19,6 +19,8 @@ export interface ControlLabels {
   /** Said after a day of the draw-date calendar: an ordinary draw day, or a special draw. */
   drawDay: string;
   specialDraw: string;
+  /** The number history's search box, which shows a number and no label. */
+  numberToSearch: string;
 }
 
 const LABELS: Record<LanguageCode, ControlLabels> = {
@@ -33,6 +35,7 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     copied: "Copied to the clipboard.",
     drawDay: "draw day",
     specialDraw: "special draw",
+    numberToSearch: "Number to search",
   },
   ms: {
     share: "Kongsi",
@@ -45,6 +48,7 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     copied: "Disalin ke papan klip.",
     drawDay: "hari cabutan",
     specialDraw: "cabutan istimewa",
+    numberToSearch: "Nombor untuk dicari",
   },
   zh: {
     share: "分享",
@@ -57,6 +61,7 @@ const LABELS: Record<LanguageCode, ControlLabels> = {
     copied: "已复制到剪贴板。",
     drawDay: "开彩日",
     specialDraw: "特别开彩",
+    numberToSearch: "要搜索的号码",
   },
 };
 
