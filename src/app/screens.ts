@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { HomeScreen } from "../home/HomeScreen";
 import { ResultsScreen } from "../results/ResultsScreen";
+import { NumberFavouriteScreen } from "../tools/favourites/NumberFavouriteScreen";
 import { ROUTE_ORDER, type RouteName } from "./routes";
 
 // The screens built so far, in the order of the navigation. A route without a screen yet
@@ -9,6 +10,7 @@ import { ROUTE_ORDER, type RouteName } from "./routes";
 const BUILT: Partial<Record<RouteName, ComponentType<any>>> = {
   Home: HomeScreen,
   ResultsScreen: ResultsScreen,
+  NumberFavouriteScreen: NumberFavouriteScreen,
 };
 
 export const SCREENS = ROUTE_ORDER.filter((name) => BUILT[name]).map((name) => ({

@@ -6,6 +6,9 @@ import { createRef, type ComponentType } from "react";
 import { Text } from "react-native";
 import { HomeScreen } from "../../home/HomeScreen";
 import { ResultsScreen } from "../../results/ResultsScreen";
+import { NumberDirectoryScreen } from "../../tools/directory/NumberDirectoryScreen";
+import { NumberDrawdateScreen } from "../../tools/drawDates/NumberDrawdateScreen";
+import { NumberFavouriteScreen } from "../../tools/favourites/NumberFavouriteScreen";
 import { ToastHost } from "../../widgets/Toast";
 import type { AppList, MobileAds } from "../documents";
 import type { RouteName, RouteParams } from "../routes";
@@ -24,10 +27,10 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   Home: HomeScreen,
   ResultsScreen: ResultsScreen,
   NumberHistoryScreen: ParamsProbe,
-  NumberDirectoryScreen: ParamsProbe,
-  NumberFavouriteScreen: ParamsProbe,
+  NumberDirectoryScreen: NumberDirectoryScreen,
+  NumberFavouriteScreen: NumberFavouriteScreen,
   LuckyNumberScreen: ParamsProbe,
-  NumberDrawdateScreen: ParamsProbe,
+  NumberDrawdateScreen: NumberDrawdateScreen,
 };
 
 interface Options<R extends RouteName> {

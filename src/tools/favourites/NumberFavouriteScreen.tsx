@@ -1,0 +1,203 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useReducer, useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from "react-native";
+import { commonValue } from "../../app/commonValue";
+import { LoadingView } from "../../app/LoadingView";
+import type { RouteParams } from "../../app/routes";
+import { Spoken } from "../../boards/Spoken";
+import type { CatalogueTable, LanguageCode } from "../../i18n/catalogue";
+import { controlLabels } from "../../i18n/controlLabels";
+import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
+import { Icon } from "../../platform/icons";
+import { spokenNumber } from "../../results/spokenNumber";
+import { ToolHeader } from "../../widgets/ToolHeader";
+import { AddFavouriteDialog, PAO_LABEL } from "./AddFavouriteDialog";
+import { FIRST_DIALOG_STATE, nextDialogState } from "./favouriteDialogRules";
+import type { FavouriteRecord } from "./favouriteRecord";
+import { FavouriteStore } from "./FavouriteStore";
+
+type Props = NativeStackScreenProps<RouteParams, "NumberFavouriteScreen">;
+
+/** The favourites table: add, edit the PAO option, delete. */
+export function NumberFavouriteScreen({ navigation }: Props) {
+  const { lang, langDone, fontSize, texts } = usePreferences(TOOL_PREFERENCES);
+  const [fav4DArr, setFav4DArr] = useState<FavouriteRecord[]>([]);
+  const [dialog, changeDialog] = useReducer(nextDialogState, FIRST_DIALOG_STATE);
+  const { AddFav, editable, toSaveFav, isPerm } = dialog;
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    const getFav4DList = async () => {
+      const list = await FavouriteStore.getFav4DList();
+      if (open.current) setFav4DArr(list);
+    };
+    void getFav4DList();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  if (!langDone) return <LoadingView />;
+
+  const { Fav4D, Function } = texts;
+  const addNew = () => changeDialog({ kind: "add" });
+
+  const alertDeleteMessage = async (numb: string) => {
+    const list = await FavouriteStore.alertDeleteMessage(numb, lang);
+    if (list && open.current) setFav4DArr(list);
+  };
+
+  return (
+    <View style={styles.screen} testID="favourites-screen">
+      <ToolHeader
+        title={Function.Fav4D}
+        fontSize={fontSize}
+        lang={lang}
+        onBack={() => navigation.goBack()}
+        action={{
+          icon: "md-add-sharp",
+          label: Fav4D.AddNew,
+          onPress: addNew,
+          testID: "favourite-add-icon",
+        }}
+      />
+      <ScrollView style={styles.body}>
+        <View style={commonValue.titleStyling}>
+          <Text accessibilityRole="header" style={[styles.bold, { fontSize: fontSize - 1 }]}>
+            {Fav4D.MyFav4D}
+          </Text>
+        </View>
+        <FavouriteTable
+          list={fav4DArr}
+          texts={texts}
+          lang={lang}
+          fontSize={fontSize}
+          onEdit={(record) => changeDialog({ kind: "edit", record })}
+          onDelete={(numb) => void alertDeleteMessage(numb)}
+        />
+        <Text style={{ fontSize }}> </Text>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Fav4D.AddNew}
+        onPress={addNew}
+        style={styles.footButton}
+        testID="favourite-add-button"
+      >
+        <Text style={[styles.footText, { fontSize }]}>{` ${Fav4D.AddNew} `}</Text>
+        <Icon name="md-add" size={fontSize + 5} color="white" />
+      </Pressable>
+      <AddFavouriteDialog
+        visible={AddFav}
+        lang={lang}
+        fontSize={fontSize}
+        number={toSaveFav}
+        onChangeNumber={editable ? (text) => changeDialog({ kind: "type", text }) : undefined}
+        isPerm={isPerm}
+        onTogglePerm={() => changeDialog({ kind: "togglePerm" })}
+        onClose={() => changeDialog({ kind: "close" })}
+        onSaved={(list) => {
+          changeDialog({ kind: "saved" });
+          if (open.current) setFav4DArr(list);
+        }}
+      />
+    </View>
+  );
+}
+
+const COLUMNS = { ordinal: "11%", number: "33%", pao: "33%", actions: "23%" } as const;
+
+function FavouriteTable(props: {
+  list: readonly FavouriteRecord[];
+  texts: CatalogueTable;
+  lang: LanguageCode;
+  fontSize: number;
+  onEdit(record: FavouriteRecord): void;
+  onDelete(numb: string): void;
+}) {
+  const { list, texts, lang, fontSize } = props;
+  const { Fav4D, Menu } = texts;
+  const small = { fontSize: fontSize - 3 };
+  const iconSize = fontSize + 5;
+  const head = (text: string, width: DimensionValue) => (
+    <View role="columnheader" style={[styles.cell, { width }]}>
+      <Text style={[styles.text, small]}>{text}</Text>
+    </View>
+  );
+  return (
+    <View role="table" aria-label={Fav4D.MyFav4D} testID="favourite-table">
+      <View role="row" style={styles.row}>
+        {head(Fav4D.No, COLUMNS.ordinal)}
+        {head(Fav4D.Favorite4D, COLUMNS.number)}
+        {head(PAO_LABEL, COLUMNS.pao)}
+        {head(Fav4D.Action, COLUMNS.actions)}
+      </View>
+      {list.map((record, index) => (
+        <View
+          key={record.numb}
+          role="row"
+          style={[styles.row, index % 2 === 0 && styles.shaded]}
+          testID={`favourite-row-${index}`}
+        >
+          <View role="cell" style={[styles.cell, { width: COLUMNS.ordinal }]}>
+            <Text style={[styles.text, small]}>{index + 1}</Text>
+          </View>
+          <View role="cell" style={[styles.cell, { width: COLUMNS.number }]}>
+            <Spoken said={spokenNumber("", record.numb, lang)}>
+              <Text style={[styles.text, styles.bold, { fontSize: fontSize - 1 }]}>
+                {record.numb}
+              </Text>
+            </Spoken>
+          </View>
+          <View role="cell" style={[styles.cell, { width: COLUMNS.pao }]}>
+            <Text style={[styles.text, small]}>{record.isPerm ? Menu.Yes : Menu.No}</Text>
+          </View>
+          <View role="cell" style={[styles.cell, styles.actions, { width: COLUMNS.actions }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={spokenNumber(controlLabels(lang).edit, record.numb, lang)}
+              onPress={() => props.onEdit(record)}
+              hitSlop={4}
+              testID={`favourite-edit-${index}`}
+            >
+              <Icon name="navigate" size={iconSize} color="blue" />
+            </Pressable>
+            <Text style={small}> </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={spokenNumber(Fav4D.DeleteWarn.trim(), record.numb, lang)}
+              onPress={() => props.onDelete(record.numb)}
+              hitSlop={4}
+              testID={`favourite-delete-${index}`}
+            >
+              <Icon name="trash-bin" size={iconSize} color={commonValue.themeColor} />
+            </Pressable>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "white" },
+  body: { flex: 1 },
+  bold: { fontWeight: "bold", color: commonValue.defTextColor },
+  text: { color: commonValue.resultsColor, textAlign: "center" },
+  row: { flexDirection: "row", alignItems: "center", minHeight: 41 },
+  shaded: { backgroundColor: "#f0f0f0" },
+  cell: { alignItems: "center", justifyContent: "center", paddingVertical: 6 },
+  actions: { flexDirection: "row" },
+  footButton: {
+    height: 51,
+    width: "100%",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: commonValue.themeColor,
+    borderWidth: 1,
+    borderColor: "white",
+  },
+  footText: { color: "white" },
+});
