@@ -6,8 +6,6 @@ import { createRef, type ComponentType } from "react";
 import { Text } from "react-native";
 import { HomeScreen } from "../../home/HomeScreen";
 import { ResultsScreen } from "../../results/ResultsScreen";
-import { NumberDirectoryScreen } from "../../tools/directory/NumberDirectoryScreen";
-import { NumberDrawdateScreen } from "../../tools/drawDates/NumberDrawdateScreen";
 import { NumberFavouriteScreen } from "../../tools/favourites/NumberFavouriteScreen";
 import { ToastHost } from "../../widgets/Toast";
 import type { AppList, MobileAds } from "../documents";
@@ -27,10 +25,10 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   Home: HomeScreen,
   ResultsScreen: ResultsScreen,
   NumberHistoryScreen: ParamsProbe,
-  NumberDirectoryScreen: NumberDirectoryScreen,
+  NumberDirectoryScreen: ParamsProbe,
   NumberFavouriteScreen: NumberFavouriteScreen,
   LuckyNumberScreen: ParamsProbe,
-  NumberDrawdateScreen: NumberDrawdateScreen,
+  NumberDrawdateScreen: ParamsProbe,
 };
 
 interface Options<R extends RouteName> {
