@@ -3,7 +3,7 @@ export type RouteParams = {
   Home: undefined;
   ResultsScreen: { index4DSelected?: number; past4DResults?: boolean } | undefined;
   NumberHistoryScreen: { toSearch?: string } | undefined;
-  NumberDirectoryScreen: undefined;
+  NumberDirectoryScreen: { toSearch?: string } | undefined;
   NumberFavouriteScreen: undefined;
   LuckyNumberScreen: undefined;
   NumberDrawdateScreen: undefined;

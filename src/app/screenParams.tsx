@@ -21,7 +21,10 @@ export function StartupDocumentsProvider({
   return <DocumentsContext.Provider value={documents}>{children}</DocumentsContext.Provider>;
 }
 
-export type ScreenParams<R extends RouteName> = NonNullable<RouteParams[R]> & {
+// A route without parameters of its own (`undefined`) still has the start-up documents.
+export type ScreenParams<R extends RouteName> = (RouteParams[R] extends undefined
+  ? unknown
+  : NonNullable<RouteParams[R]>) & {
   mobileAds: MobileAds | null;
   appList: AppList | null;
 };

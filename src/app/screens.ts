@@ -1,7 +1,10 @@
 import type { ComponentType } from "react";
 import { HomeScreen } from "../home/HomeScreen";
 import { ResultsScreen } from "../results/ResultsScreen";
+import { NumberDirectoryScreen } from "../tools/directory/NumberDirectoryScreen";
+import { NumberDrawdateScreen } from "../tools/drawDates/NumberDrawdateScreen";
 import { NumberFavouriteScreen } from "../tools/favourites/NumberFavouriteScreen";
+import { LuckyNumberScreen } from "../tools/lucky/LuckyNumberScreen";
 import { ROUTE_ORDER, type RouteName } from "./routes";
 
 // The screens built so far, in the order of the navigation. A route without a screen yet
@@ -10,7 +13,10 @@ import { ROUTE_ORDER, type RouteName } from "./routes";
 const BUILT: Partial<Record<RouteName, ComponentType<any>>> = {
   Home: HomeScreen,
   ResultsScreen: ResultsScreen,
+  NumberDirectoryScreen: NumberDirectoryScreen,
   NumberFavouriteScreen: NumberFavouriteScreen,
+  LuckyNumberScreen: LuckyNumberScreen,
+  NumberDrawdateScreen: NumberDrawdateScreen,
 };
 
 export const SCREENS = ROUTE_ORDER.filter((name) => BUILT[name]).map((name) => ({

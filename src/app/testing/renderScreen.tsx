@@ -6,7 +6,10 @@ import { createRef, type ComponentType } from "react";
 import { Text } from "react-native";
 import { HomeScreen } from "../../home/HomeScreen";
 import { ResultsScreen } from "../../results/ResultsScreen";
+import { NumberDirectoryScreen } from "../../tools/directory/NumberDirectoryScreen";
+import { NumberDrawdateScreen } from "../../tools/drawDates/NumberDrawdateScreen";
 import { NumberFavouriteScreen } from "../../tools/favourites/NumberFavouriteScreen";
+import { LuckyNumberScreen } from "../../tools/lucky/LuckyNumberScreen";
 import { ToastHost } from "../../widgets/Toast";
 import type { AppList, MobileAds } from "../documents";
 import type { RouteName, RouteParams } from "../routes";
@@ -25,10 +28,10 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   Home: HomeScreen,
   ResultsScreen: ResultsScreen,
   NumberHistoryScreen: ParamsProbe,
-  NumberDirectoryScreen: ParamsProbe,
+  NumberDirectoryScreen: NumberDirectoryScreen,
   NumberFavouriteScreen: NumberFavouriteScreen,
-  LuckyNumberScreen: ParamsProbe,
-  NumberDrawdateScreen: ParamsProbe,
+  LuckyNumberScreen: LuckyNumberScreen,
+  NumberDrawdateScreen: NumberDrawdateScreen,
 };
 
 interface Options<R extends RouteName> {

@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { renderScreen } from "../../app/testing/renderScreen";
+import { httpFake, storeFake } from "../../platform/testing";
+import { CREDIT_LINE } from "./NumberDirectoryScreen";
+
+const BASE = "https://pictures.example/dic/";
+const path = (text: string) => `searchDirectoryMobile?text=${encodeURIComponent(text)}`;
+const LOTTERY = path("Lottery");
+
+const source = (no: string, type = "wzt", en = `Word ${no}`, ch = `词${no}`) => ({
+  _source: { type, no, en, ch },
+});
+const answer = (count: number, base = BASE) => [
+  Array.from({ length: count }, (_, i) => source(String(1000 + i))),
+  base,
+];
+
+async function openDirectory(params?: { toSearch?: string }) {
+  const utils = renderScreen("NumberDirectoryScreen", { params });
+  await screen.findByTestId("directory-screen");
+  await act(async () => undefined);
+  return utils;
+}
+
+const numbers = () =>
+  screen.queryAllByTestId("directory-number").map((node) => String(node.props.children).trim());
+const loadingBoxShown = () => screen.queryByTestId("loading-box") !== null;
+
+describe("the number directory", () => {
+  it("searches for Lottery when it opens plainly, with the Searching box until the answer", async () => {
+    httpFake.hold(LOTTERY);
+    await openDirectory();
+    expect(httpFake.requested).toEqual([LOTTERY]);
+    expect(screen.getByTestId("directory-search-text").props.value).toBe("Lottery");
+    expect(screen.getByTestId("loading-box")).toHaveTextContent("Searching.");
+    expect(screen.getByText(CREDIT_LINE)).toBeTruthy();
+
+    await act(async () => void httpFake.release(LOTTERY, { kind: "ok", value: answer(3) }));
+    expect(numbers()).toEqual(["1000", "1001", "1002"]);
+    expect(loadingBoxShown()).toBe(false);
+    expect(screen.getByText(CREDIT_LINE)).toBeTruthy();
+  });
+
+  it("searches first for the text it is given", async () => {
+    httpFake.answer(path("8888"), answer(1));
+    await openDirectory({ toSearch: "8888" });
+    expect(httpFake.requested).toEqual([path("8888")]);
+  });
+
+  it("sends a text with a blank and an ampersand as one value, by the button and by the submit key", async () => {
+    httpFake.answer(LOTTERY, answer(2));
+    httpFake.answer(path("Salt & Pepper"), [
+      [source("4321", "wzt", "Salt & Pepper", "椒盐")],
+      BASE,
+    ]);
+    await openDirectory();
+    fireEvent.changeText(screen.getByTestId("directory-search-text"), "Salt & Pepper");
+    await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
+    expect(httpFake.requested.at(-1)).toBe("searchDirectoryMobile?text=Salt%20%26%20Pepper");
+    expect(numbers()).toEqual(["4321"]);
+    expect(screen.getByText("  Salt & Pepper ")).toBeTruthy();
+
+    await act(
+      async () => void fireEvent(screen.getByTestId("directory-search-text"), "submitEditing"),
+    );
+    expect(httpFake.requested).toHaveLength(3);
+    expect(httpFake.requested.at(-1)).toBe("searchDirectoryMobile?text=Salt%20%26%20Pepper");
+  });
+
+  it.each([
+    [4, 2, 0],
+    [5, 3, 1],
+    [11, 6, 2],
+  ])("lays %i entries out in %i rows with %i banners", async (count, rows, banners) => {
+    httpFake.answer(LOTTERY, answer(count));
+    await openDirectory();
+    const shown = screen.getAllByTestId("directory-row");
+    expect(shown).toHaveLength(rows);
+    expect(within(shown[rows - 1]).getAllByTestId("directory-card")).toHaveLength(
+      count % 2 === 1 ? 1 : 2,
+    );
+    expect(screen.queryAllByTestId("in-list-banner")).toHaveLength(banners);
+  });
+
+  it("takes each picture from its set under the answer's base", async () => {
+    httpFake.answer(LOTTERY, [
+      [source("1234", "wzt"), source("123", "tpk"), source("12", "x")],
+      BASE,
+    ]);
+    await openDirectory();
+    expect(screen.getAllByTestId("directory-picture").map((node) => node.props.source)).toEqual([
+      { uri: `${BASE}wzt/1234.jpg` },
+      { uri: `${BASE}qzt/tpk/123.png` },
+      { uri: `${BASE}qzt/gym/12.png` },
+    ]);
+  });
+
+  it("shows no picture when the answer's base is not a web address", async () => {
+    httpFake.answer(LOTTERY, answer(2, "javascript:alert(1)//"));
+    await openDirectory();
+    const pictures = screen.getAllByTestId("directory-picture");
+    expect(pictures.map((node) => node.props.source)).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ["a failed request", () => httpFake.fail(path("9"))],
+    ["an answer that is not a directory answer", () => httpFake.answer(path("9"), { error: "x" })],
+  ])("keeps its cards after %s, the box until it is tapped", async (_, answerNext) => {
+    httpFake.answer(LOTTERY, answer(3));
+    await openDirectory();
+    answerNext();
+    fireEvent.changeText(screen.getByTestId("directory-search-text"), "9");
+    await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
+    expect(numbers()).toEqual(["1000", "1001", "1002"]);
+    expect(loadingBoxShown()).toBe(true);
+    fireEvent.press(screen.getByTestId("loading-box"));
+    expect(loadingBoxShown()).toBe(false);
+  });
+
+  it("shows no cards for an answer without entries", async () => {
+    httpFake.answer(LOTTERY, answer(3));
+    await openDirectory();
+    httpFake.answer(path("0"), []);
+    fireEvent.changeText(screen.getByTestId("directory-search-text"), "0");
+    await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
+    expect(numbers()).toEqual([]);
+    expect(screen.getByText(CREDIT_LINE)).toBeTruthy();
+  });
+
+  it("shows the answer that arrives last when searches overlap", async () => {
+    httpFake.hold(LOTTERY);
+    httpFake.hold(path("7"));
+    await openDirectory();
+    fireEvent.changeText(screen.getByTestId("directory-search-text"), "7");
+    await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
+    await act(async () => void httpFake.release(path("7"), { kind: "ok", value: answer(1) }));
+    await act(async () => void httpFake.release(LOTTERY, { kind: "ok", value: answer(2) }));
+    expect(numbers()).toEqual(["1000", "1001"]);
+  });
+
+  it("speaks the interface language: title, button, field and cards", async () => {
+    storeFake.data.set("Language", "zh");
+    httpFake.answer(LOTTERY, [[source("0168", "tpk", "Road to wealth", "一路发")], BASE]);
+    await openDirectory();
+    expect(screen.getByTestId("tool-title")).toHaveTextContent("4D词典");
+    expect(screen.getByTestId("tool-back")).toHaveProp("accessibilityLabel", "返回");
+    expect(screen.getByTestId("directory-search")).toHaveProp("accessibilityLabel", "搜索");
+    expect(screen.getByTestId("directory-search")).toHaveProp("accessibilityRole", "button");
+    expect(screen.getByTestId("directory-search-text")).toHaveProp("accessibilityLabel", "4D词典");
+    expect(screen.getByTestId("directory-card")).toHaveProp(
+      "accessibilityLabel",
+      "0 1 6 8, Road to wealth, 一路发",
+    );
+  });
+
+  it("goes back from its back arrow", async () => {
+    httpFake.answer(LOTTERY, answer(1));
+    const { navigation } = await openDirectory();
+    fireEvent.press(screen.getByTestId("tool-back"));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe("Home");
+  });
+});

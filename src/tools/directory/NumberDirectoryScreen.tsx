@@ -1,0 +1,164 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Fragment, useCallback, useEffect, useRef, useState } from "react";
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { commonValue } from "../../app/commonValue";
+import { LoadingView } from "../../app/LoadingView";
+import type { RouteParams } from "../../app/routes";
+import { useScreenParams } from "../../app/screenParams";
+import { EmptyLine, LABEL_GREY, SectionBar } from "../../boards/boardRows";
+import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
+import { http } from "../../platform/http";
+import { Icon } from "../../platform/icons";
+import { InListBanner } from "../../widgets/InListBanner";
+import { LoadingBox } from "../../widgets/LoadingBox";
+import { ToolHeader } from "../../widgets/ToolHeader";
+import { DirectoryCard, EmptyCard } from "./DirectoryCard";
+import {
+  cardRows,
+  directorySearchPath,
+  INITIAL_SEARCH,
+  readDirectoryAnswer,
+  type DirectoryEntry,
+} from "./directoryAnswer";
+
+export const CREDIT_LINE = "4D Directory Powered by Numvault";
+
+type Props = NativeStackScreenProps<RouteParams, "NumberDirectoryScreen">;
+
+/** The number directory: a search box and the entries found, as picture cards. */
+export function NumberDirectoryScreen({ navigation, route }: Props) {
+  const params = useScreenParams("NumberDirectoryScreen", route.params);
+  const { lang, langDone, fontSize, texts } = usePreferences(TOOL_PREFERENCES);
+
+  const [dicLink, setDicLink] = useState("");
+  const [loadingModalVisible, setLoadingModalVisible] = useState(false);
+  const [searchResults, setSearchResults] = useState<DirectoryEntry[] | undefined>(undefined);
+  const [toSearch, setToSearch] = useState(() =>
+    params.toSearch ? params.toSearch : INITIAL_SEARCH,
+  );
+  const [mobileAds] = useState(params.mobileAds);
+
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  // Each answer replaces the cards when it arrives, so of overlapping searches the one that
+  // answers last is shown. A failure or an answer that is not a directory answer changes
+  // nothing, and the box stays until it is tapped.
+  const search4DApi = useCallback(async (text: string) => {
+    setLoadingModalVisible(true);
+    const result = await http.getJson(directorySearchPath(text));
+    if (!open.current || result.kind !== "ok") return;
+    const answer = readDirectoryAnswer(result.value);
+    if (answer === null) return;
+    setSearchResults(answer.entries);
+    setDicLink(answer.dicLink);
+    setLoadingModalVisible(false);
+  }, []);
+
+  const firstSearch = useRef(toSearch);
+  useEffect(() => {
+    void search4DApi(firstSearch.current);
+  }, [search4DApi]);
+
+  const searchPressed = () => {
+    Keyboard.dismiss();
+    void search4DApi(toSearch);
+  };
+
+  if (!langDone) return <LoadingView />;
+
+  return (
+    <View style={styles.screen} testID="directory-screen">
+      <ToolHeader
+        title={texts.Function.Directory4D}
+        fontSize={fontSize}
+        lang={lang}
+        onBack={() => navigation.goBack()}
+      />
+      <View style={styles.searchBar}>
+        <TextInput
+          accessibilityLabel={texts.Function.Directory4D}
+          value={toSearch}
+          onChangeText={setToSearch}
+          onSubmitEditing={() => void search4DApi(toSearch)}
+          keyboardType="numeric"
+          returnKeyType="search"
+          placeholder="1111"
+          placeholderTextColor="#767676"
+          style={[styles.field, { fontSize }]}
+          testID="directory-search-text"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.NumberHist.Search}
+          onPress={searchPressed}
+          style={styles.button}
+          testID="directory-search"
+        >
+          <Icon name="search" size={fontSize} color={commonValue.activeThemeColor} />
+          <Text style={[styles.buttonText, { fontSize }]}> {texts.NumberHist.Search}</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.screen} testID="directory-list">
+        <SectionBar title={texts.NumberHist.Picture4D} fontSize={fontSize} />
+        {cardRows(searchResults ?? []).map((row, index) => (
+          <Fragment key={index}>
+            {row.bannerBefore ? <InListBanner mobileAds={mobileAds} /> : null}
+            <View style={styles.row} testID="directory-row">
+              {row.entries.map((entry, column) => (
+                <DirectoryCard
+                  key={column}
+                  entry={entry}
+                  dicLink={dicLink}
+                  fontSize={fontSize}
+                  lang={lang}
+                />
+              ))}
+              {row.entries.length === 1 ? <EmptyCard /> : null}
+            </View>
+          </Fragment>
+        ))}
+        <Text style={[styles.credit, { fontSize: fontSize - 3 }]} testID="directory-credit">
+          {CREDIT_LINE}
+        </Text>
+        <EmptyLine fontSize={fontSize} />
+      </ScrollView>
+      <LoadingBox
+        visible={loadingModalVisible}
+        text={texts.NumberHist.Searching}
+        fontSize={fontSize}
+        onClose={() => setLoadingModalVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "white" },
+  searchBar: { flexDirection: "row", alignItems: "center", padding: 8, gap: 8 },
+  field: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: "#a0a0a0",
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    color: commonValue.defTextColor,
+  },
+  button: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: commonValue.themeColor,
+    borderRadius: 3,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  buttonText: { color: commonValue.activeThemeColor },
+  row: { flexDirection: "row", justifyContent: "space-evenly" },
+  credit: { color: LABEL_GREY, textAlign: "center", marginTop: 11 },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text } from "react-native";
+import { commonValue } from "../../app/commonValue";
+import { Spoken } from "../../boards/Spoken";
+import type { LanguageCode } from "../../i18n/catalogue";
+import { spokenDrawDay, type DrawDateRow as Row } from "./drawDates";
+
+export const PAIR_SHADE = "#f0f0f0";
+export const PAIR_RULE = "#cccccc";
+
+interface Props {
+  row: Row;
+  fontSize: number;
+  lang: LanguageCode;
+}
+
+/** A draw day: its date and its day's names; a special draw in the theme colour and bold. */
+export function DrawDateRow({ row, fontSize, lang }: Props) {
+  const { day } = row;
+  const text = [styles.cell, { fontSize }, day.special ? styles.special : styles.plain];
+  return (
+    <Spoken
+      said={spokenDrawDay(day, lang)}
+      style={[
+        styles.row,
+        { backgroundColor: row.shaded ? PAIR_SHADE : "white" },
+        row.bottomBorder ? styles.bottomBorder : null,
+      ]}
+      testID="drawdate-row"
+    >
+      <Text style={text}>{day.DrawDate}</Text>
+      <Text style={text}>{`${day.DrawDay} ${day.DrawDayZh}`}</Text>
+    </Spoken>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", paddingVertical: 6 },
+  bottomBorder: { borderBottomWidth: 1, borderBottomColor: PAIR_RULE },
+  cell: { width: "50%", textAlign: "center" },
+  special: { color: commonValue.themeColor, fontWeight: "bold" },
+  plain: { color: commonValue.resultsColor, fontWeight: "normal" },
+});
