@@ -9,7 +9,6 @@ import { ResultsScreen } from "../../results/ResultsScreen";
 import { NumberDirectoryScreen } from "../../tools/directory/NumberDirectoryScreen";
 import { NumberDrawdateScreen } from "../../tools/drawDates/NumberDrawdateScreen";
 import { NumberFavouriteScreen } from "../../tools/favourites/NumberFavouriteScreen";
-import { LuckyNumberScreen } from "../../tools/lucky/LuckyNumberScreen";
 import { ToastHost } from "../../widgets/Toast";
 import type { AppList, MobileAds } from "../documents";
 import type { RouteName, RouteParams } from "../routes";
@@ -30,7 +29,7 @@ const SCREENS: Record<RouteName, ComponentType<any>> = {
   NumberHistoryScreen: ParamsProbe,
   NumberDirectoryScreen: NumberDirectoryScreen,
   NumberFavouriteScreen: NumberFavouriteScreen,
-  LuckyNumberScreen: LuckyNumberScreen,
+  LuckyNumberScreen: ParamsProbe,
   NumberDrawdateScreen: NumberDrawdateScreen,
 };
 
