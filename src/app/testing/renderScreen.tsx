@@ -3,12 +3,13 @@ import { NavigationContainer, type NavigationContainerRef } from "@react-navigat
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
 import { createRef, type ComponentType } from "react";
-import { Text } from "react-native";
 import { HomeScreen } from "../../home/HomeScreen";
 import { ResultsScreen } from "../../results/ResultsScreen";
 import { NumberDirectoryScreen } from "../../tools/directory/NumberDirectoryScreen";
 import { NumberDrawdateScreen } from "../../tools/drawDates/NumberDrawdateScreen";
 import { NumberFavouriteScreen } from "../../tools/favourites/NumberFavouriteScreen";
+import { NumberHistoryScreen } from "../../tools/history/NumberHistoryScreen";
+import { LuckyNumberScreen } from "../../tools/lucky/LuckyNumberScreen";
 import { ToastHost } from "../../widgets/Toast";
 import type { AppList, MobileAds } from "../documents";
 import type { RouteName, RouteParams } from "../routes";
@@ -17,19 +18,14 @@ import { makeAppList, makeMobileAds } from "./fixtures";
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-/** Stands in for a screen that a test only opens: it shows its parameters. */
-function ParamsProbe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const SCREENS: Record<RouteName, ComponentType<any>> = {
   Home: HomeScreen,
   ResultsScreen: ResultsScreen,
-  NumberHistoryScreen: ParamsProbe,
+  NumberHistoryScreen: NumberHistoryScreen,
   NumberDirectoryScreen: NumberDirectoryScreen,
   NumberFavouriteScreen: NumberFavouriteScreen,
-  LuckyNumberScreen: ParamsProbe,
+  LuckyNumberScreen: LuckyNumberScreen,
   NumberDrawdateScreen: NumberDrawdateScreen,
 };
 

@@ -1,0 +1,222 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useRef, useState } from "react";
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
+import { images } from "../../app/images";
+import { LoadingView } from "../../app/LoadingView";
+import type { RouteParams } from "../../app/routes";
+import { Spoken } from "../../boards/Spoken";
+import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
+import { announcer } from "../../platform/announce";
+import { Icon } from "../../platform/icons";
+import { spokenNumber } from "../../results/spokenNumber";
+import { createRestWatch } from "../../widgets/restWatch";
+import { RollingNumber } from "../../widgets/RollingNumber";
+import { ToolHeader } from "../../widgets/ToolHeader";
+import { AddFavouriteDialog } from "../favourites/AddFavouriteDialog";
+import type { FavouriteRecord } from "../favourites/favouriteRecord";
+import { FavouriteStore } from "../favourites/FavouriteStore";
+import { FIRST_DIGITS, drawDigits, luckyNumberText, type LuckyDigits } from "./luckyDraw";
+
+/** The button says "Spin Again" this long after a press: after the second box has stopped. */
+export const SPIN_AGAIN_MS = 6666;
+/** Each box rolls a second longer than the box on its left. */
+export const BOX_ROLL_MS = [5111, 6111, 7111, 8111] as const;
+const DIGIT_SIZE = 61;
+
+type SpinText = "SpinNow" | "Spinning" | "SpinAgain";
+type Props = NativeStackScreenProps<RouteParams, "LuckyNumberScreen">;
+
+export function LuckyNumberScreen({ navigation }: Props) {
+  const { lang, langDone, fontSize, texts } = usePreferences(TOOL_PREFERENCES);
+  const { width } = useWindowDimensions();
+  const [AddFav, setAddFav] = useState(false);
+  const [digits, setDigits] = useState<LuckyDigits>(FIRST_DIGITS);
+  const [, setFav4DArr] = useState<FavouriteRecord[]>([]);
+  const [toSearch, setToSearch] = useState(() => luckyNumberText(FIRST_DIGITS));
+  const [isPerm, setIsPerm] = useState(false);
+  const [spin, setSpin] = useState<SpinText>("SpinNow");
+  // What a screen reader reads for the boxes: the number they last came to rest on.
+  const [restedNumber, setRestedNumber] = useState(toSearch);
+
+  const open = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const shown = useRef({ toSearch, label: texts.LuckyNumb.LuckyNumber, lang });
+  shown.current = { toSearch, label: texts.LuckyNumb.LuckyNumber, lang };
+  const announceAtRest = useRef(false);
+
+  const [watch] = useState(() =>
+    createRestWatch(() => {
+      if (!open.current) return;
+      const { toSearch: number, label, lang: language } = shown.current;
+      setRestedNumber(number);
+      // The digits of a draw are said once, when the last box stops.
+      if (announceAtRest.current) {
+        announceAtRest.current = false;
+        announcer.announce(spokenNumber(label, number, language));
+      }
+    }),
+  );
+
+  useEffect(() => {
+    open.current = true;
+    const getFav4DList = async () => {
+      const list = await FavouriteStore.getFav4DList();
+      if (open.current) setFav4DArr(list);
+    };
+    void getFav4DList();
+    const pending = timers.current;
+    return () => {
+      open.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  if (!langDone) return <LoadingView />;
+
+  const { LuckyNumb } = texts;
+
+  const spinNumb = () => {
+    const drawn = drawDigits(Math.random);
+    const number = luckyNumberText(drawn);
+    const moves = drawn.some((digit, box) => digit !== digits[box]);
+    setDigits(drawn);
+    setSpin("Spinning");
+    setToSearch(number);
+    shown.current = { ...shown.current, toSearch: number };
+    // Earlier timers are left to run: the text may turn sooner after a second press.
+    timers.current.push(
+      setTimeout(() => {
+        if (open.current) setSpin("SpinAgain");
+      }, SPIN_AGAIN_MS),
+    );
+    announceAtRest.current = true;
+    // A draw that moves no box and finds none rolling is at rest already.
+    if (!moves && !watch.isRolling()) {
+      announceAtRest.current = false;
+      setRestedNumber(number);
+      announcer.announce(spokenNumber(LuckyNumb.LuckyNumber, number, lang));
+    }
+  };
+
+  const buttonText = [styles.buttonText, { fontSize }];
+  return (
+    <ImageBackground
+      source={images.luck}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.picture}
+      testID="lucky-screen"
+    >
+      <ToolHeader
+        title={LuckyNumb.LuckyNumber}
+        fontSize={fontSize}
+        lang={lang}
+        onBack={() => navigation.goBack()}
+      />
+      <Text style={[styles.white, { fontSize }]}>{`${LuckyNumb.GoodLuck}😄`}</Text>
+      <View style={styles.column}>
+        <View style={{ height: 0.41 * width }} />
+        <Spoken said={spokenNumber(LuckyNumb.LuckyNumber, restedNumber, lang)} style={styles.boxes}>
+          {digits.map((digit, box) => (
+            <View key={box} style={styles.box} testID={`lucky-box-${box}`}>
+              <RollingNumber
+                value={digit}
+                size={DIGIT_SIZE}
+                duration={BOX_ROLL_MS[box]}
+                textStyle={styles.digit}
+                watch={watch}
+              />
+            </View>
+          ))}
+        </Spoken>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LuckyNumb[spin]}
+          onPress={spinNumb}
+          style={[styles.button, styles.spinButton]}
+          testID="lucky-spin"
+        >
+          <Text style={buttonText}>{LuckyNumb[spin]}</Text>
+          <Icon name="leaf-sharp" size={fontSize + 3} color="white" />
+        </Pressable>
+        <View style={styles.pair}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LuckyNumb.Save4D}
+            onPress={() => setAddFav((shownNow) => !shownNow)}
+            style={[styles.button, styles.half]}
+            testID="lucky-save"
+          >
+            <Text style={buttonText}>{LuckyNumb.Save4D}</Text>
+            <Icon name="heart-half-outline" size={fontSize + 3} color="white" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LuckyNumb.Hist4D}
+            onPress={() => navigation.navigate("NumberHistoryScreen", { toSearch })}
+            style={[styles.button, styles.half]}
+            testID="lucky-history"
+          >
+            <Text style={buttonText}>{LuckyNumb.Hist4D}</Text>
+            <Icon name="information-circle-sharp" size={fontSize + 3} color="white" />
+          </Pressable>
+        </View>
+      </View>
+      <AddFavouriteDialog
+        visible={AddFav}
+        lang={lang}
+        fontSize={fontSize}
+        number={toSearch}
+        isPerm={isPerm}
+        onTogglePerm={() => setIsPerm((flag) => !flag)}
+        onClose={() => setAddFav(false)}
+        onSaved={(list) => {
+          setAddFav(false);
+          setIsPerm(false);
+          setFav4DArr(list);
+        }}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { width: "100%", height: "100%" },
+  white: { color: "white", textAlign: "center", paddingTop: 6 },
+  column: { alignItems: "center", paddingHorizontal: 6 },
+  boxes: { flexDirection: "row", justifyContent: "center" },
+  box: {
+    width: 91,
+    height: 91,
+    margin: 3,
+    borderWidth: 5,
+    borderColor: "white",
+    borderRadius: 11,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  digit: { color: "white", fontWeight: "bold" },
+  button: {
+    height: 51,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "transparent",
+    borderWidth: 3,
+    borderColor: "white",
+    borderRadius: 11,
+  },
+  spinButton: { width: "99%", margin: 11 },
+  pair: { flexDirection: "row", justifyContent: "center", width: "100%" },
+  half: { width: "48%", marginHorizontal: 5.5 },
+  buttonText: { color: "white", marginRight: 6 },
+});
