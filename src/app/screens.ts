@@ -4,6 +4,7 @@ import { ResultsScreen } from "../results/ResultsScreen";
 import { NumberDirectoryScreen } from "../tools/directory/NumberDirectoryScreen";
 import { NumberDrawdateScreen } from "../tools/drawDates/NumberDrawdateScreen";
 import { NumberFavouriteScreen } from "../tools/favourites/NumberFavouriteScreen";
+import { NumberHistoryScreen } from "../tools/history/NumberHistoryScreen";
 import { LuckyNumberScreen } from "../tools/lucky/LuckyNumberScreen";
 import { ROUTE_ORDER, type RouteName } from "./routes";
 
@@ -13,6 +14,7 @@ import { ROUTE_ORDER, type RouteName } from "./routes";
 const BUILT: Partial<Record<RouteName, ComponentType<any>>> = {
   Home: HomeScreen,
   ResultsScreen: ResultsScreen,
+  NumberHistoryScreen: NumberHistoryScreen,
   NumberDirectoryScreen: NumberDirectoryScreen,
   NumberFavouriteScreen: NumberFavouriteScreen,
   LuckyNumberScreen: LuckyNumberScreen,

@@ -1,9 +1,10 @@
 // Reading the number history document for the screen. The document is kept as received;
 // these readers decide what each part shows, with its placeholder when a field is missing.
 import { commonValue } from "../../app/commonValue";
-import { textOf } from "../../app/documents";
+import { textOf, type AppList } from "../../app/documents";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { documentPictureAddress } from "../pictureAddress";
+import { PAO_KEY } from "./historyQuery";
 
 export type HistoryDocument = Record<string, unknown>;
 
@@ -131,4 +132,24 @@ const BANNER_ROWS: readonly number[] = [11, 27];
 /** Whether a banner stands before the row at this position (counted from 0). */
 export function bannerBeforeRow(position: number): boolean {
   return BANNER_ROWS.includes(position);
+}
+
+export interface SearchOption {
+  key: string;
+  picture: string | null;
+}
+
+/**
+ * The search options of the app document with their pictures: "4d/PAO.png" for the PAO
+ * choice, "4d/" + `imgPath` for the others. An entry without a key offers nothing.
+ */
+export function searchOptions(appList: AppList | null): SearchOption[] {
+  const list = Array.isArray(appList?.live4dListHome) ? appList.live4dListHome : [];
+  return list.flatMap((entry: unknown): SearchOption[] => {
+    const record = isRecord(entry) ? entry : {};
+    const key = textOf(record.key);
+    if (key === "") return [];
+    const file = key === PAO_KEY ? "PAO.png" : record.imgPath;
+    return [{ key, picture: documentPictureAddress(commonValue.mainLink, "4d/", file, "") }];
+  });
 }

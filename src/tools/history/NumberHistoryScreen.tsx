@@ -1,0 +1,236 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { commonValue } from "../../app/commonValue";
+import { LoadingView } from "../../app/LoadingView";
+import type { RouteParams } from "../../app/routes";
+import { useScreenParams } from "../../app/screenParams";
+import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
+import { http } from "../../platform/http";
+import { Icon } from "../../platform/icons";
+import { InListBanner } from "../../widgets/InListBanner";
+import { LoadingBox } from "../../widgets/LoadingBox";
+import { ToolHeader } from "../../widgets/ToolHeader";
+import { AddFavouriteDialog } from "../favourites/AddFavouriteDialog";
+import type { FavouriteRecord } from "../favourites/favouriteRecord";
+import { FavouriteStore } from "../favourites/FavouriteStore";
+import { dayIntervals } from "./dayIntervals";
+import {
+  historyRows,
+  meanings,
+  pictures,
+  readHistoryDocument,
+  type HistoryDocument,
+} from "./historyDocument";
+import {
+  INITIAL_SELECTION,
+  initialSearchText,
+  numberHistoryPath,
+  toggledSelection,
+} from "./historyQuery";
+import { HistoryTable } from "./HistoryTable";
+import { MeaningTable } from "./MeaningTable";
+import { NumberPictures } from "./NumberPictures";
+import { operatorNamer } from "./operatorNames";
+import { OptionsDialog } from "./OptionsDialog";
+import { SearchBar } from "./SearchBar";
+import { EmptyLine, TitleBar } from "./TitleBar";
+import { OperatorCounts, PrizeCounts } from "./WinningCounts";
+
+type Props = NativeStackScreenProps<RouteParams, "NumberHistoryScreen">;
+
+export function NumberHistoryScreen({ navigation, route }: Props) {
+  const params = useScreenParams("NumberHistoryScreen", route.params);
+  const { appList, mobileAds } = params;
+  const { lang, langDone, fontSize, texts } = usePreferences(TOOL_PREFERENCES);
+
+  const [AddFav, setAddFav] = useState(false);
+  const [loadingModalVisible, setLoadingModalVisible] = useState(false);
+  const [searchResults, setSearchResults] = useState<HistoryDocument | null>(null);
+  const [optionsModal, setOptionsModal] = useState(false);
+  const [selected4D, setSelected4D] = useState<readonly string[]>(INITIAL_SELECTION);
+  // The screen's copy of the favourites; the dialog saves through the store.
+  const [, setFav4DArr] = useState<FavouriteRecord[]>([]);
+  const [isPerm, setIsPerm] = useState(false);
+  const [toSearch, setToSearch] = useState(() => initialSearchText(params.toSearch));
+
+  const open = useRef(true);
+
+  const search4DApi = useCallback(async (text: string, selection: readonly string[]) => {
+    setLoadingModalVisible(true);
+    const answer = await http.getJson(numberHistoryPath(text, selection));
+    // A failed search changes nothing: the box stays until it is tapped.
+    if (!open.current || answer.kind !== "ok") return;
+    const doc = readHistoryDocument(answer.value);
+    if (doc) setSearchResults(doc);
+    setLoadingModalVisible(false);
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    void search4DApi(initialSearchText(params.toSearch), INITIAL_SELECTION);
+    void FavouriteStore.getFav4DList().then((list) => {
+      if (open.current) setFav4DArr(list);
+    });
+    return () => {
+      open.current = false;
+    };
+    // The screen reads its parameters once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const nameOf = useMemo(() => operatorNamer(appList, lang), [appList, lang]);
+  const rows = useMemo(() => historyRows(searchResults), [searchResults]);
+  const intervals = useMemo(
+    () =>
+      dayIntervals(
+        rows.map((row) => row.dd),
+        new Date(),
+      ),
+    [rows],
+  );
+
+  if (!langDone) return <LoadingView />;
+
+  const searchNow = () => void search4DApi(toSearch, selected4D);
+  const { NumberHist } = texts;
+  const shownPictures = pictures(searchResults);
+
+  return (
+    <View style={styles.screen} testID="number-history-screen">
+      <ToolHeader
+        title={NumberHist.NumberHistory}
+        fontSize={fontSize}
+        lang={lang}
+        onBack={() => navigation.goBack()}
+      />
+      <SearchBar
+        value={toSearch}
+        onChange={setToSearch}
+        onSubmit={searchNow}
+        onSearch={() => {
+          Keyboard.dismiss();
+          searchNow();
+        }}
+        texts={texts}
+        fontSize={fontSize}
+      />
+      <ScrollView style={styles.body} testID="history-body">
+        <WideButton
+          icon="heart"
+          label={NumberHist.SaveFav}
+          colour={commonValue.themeColor}
+          fontSize={fontSize}
+          onPress={() => setAddFav((shown) => !shown)}
+          testID="history-save-favourite"
+        />
+        <WideButton
+          icon="information-circle-outline"
+          label={NumberHist.ExtraOption}
+          colour="blue"
+          fontSize={fontSize}
+          onPress={() => {
+            Keyboard.dismiss();
+            setOptionsModal((shown) => !shown);
+          }}
+          testID="history-extra-options"
+        />
+        <TitleBar title={NumberHist.Information4D} fontSize={fontSize} />
+        <MeaningTable meanings={meanings(searchResults)} texts={texts} fontSize={fontSize} />
+        <TitleBar title={NumberHist.Picture4D} fontSize={fontSize} />
+        {shownPictures ? <NumberPictures pictures={shownPictures} fontSize={fontSize} /> : null}
+        <EmptyLine fontSize={fontSize} />
+        <InListBanner mobileAds={mobileAds} />
+        <EmptyLine fontSize={fontSize} />
+        <TitleBar title={NumberHist.WinningTime} fontSize={fontSize} />
+        <OperatorCounts doc={searchResults} appList={appList} nameOf={nameOf} fontSize={fontSize} />
+        <EmptyLine fontSize={fontSize} />
+        <TitleBar title={NumberHist.TotalWinningTime} fontSize={fontSize} />
+        <PrizeCounts doc={searchResults} texts={texts} fontSize={fontSize} />
+        <EmptyLine fontSize={fontSize} />
+        <TitleBar title={NumberHist.WinningHistory} fontSize={fontSize} />
+        <HistoryTable
+          rows={rows}
+          intervals={intervals}
+          nameOf={nameOf}
+          texts={texts}
+          fontSize={fontSize}
+          mobileAds={mobileAds}
+        />
+        <EmptyLine fontSize={fontSize} />
+      </ScrollView>
+
+      <AddFavouriteDialog
+        visible={AddFav}
+        lang={lang}
+        fontSize={fontSize}
+        number={toSearch}
+        isPerm={isPerm}
+        onTogglePerm={() => setIsPerm((flag) => !flag)}
+        onClose={() => setAddFav(false)}
+        onSaved={(list) => {
+          setAddFav(false);
+          setIsPerm(false);
+          setFav4DArr(list);
+        }}
+      />
+      <LoadingBox
+        visible={loadingModalVisible}
+        text={NumberHist.Searching}
+        fontSize={fontSize}
+        onClose={() => setLoadingModalVisible(false)}
+      />
+      <OptionsDialog
+        visible={optionsModal}
+        appList={appList}
+        selected4D={selected4D}
+        texts={texts}
+        fontSize={fontSize}
+        nameOf={nameOf}
+        onToggle={(key) => setSelected4D((selection) => toggledSelection(selection, key))}
+        onClose={() => setOptionsModal(false)}
+        onSearch={() => {
+          setOptionsModal(false);
+          searchNow();
+        }}
+      />
+    </View>
+  );
+}
+
+/** A full-width button of the body with an icon and a label. */
+function WideButton(props: {
+  icon: string;
+  label: string;
+  colour: string;
+  fontSize: number;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[styles.wide, { backgroundColor: props.colour }]}
+      testID={props.testID}
+    >
+      <Icon name={props.icon} size={props.fontSize} color={commonValue.activeThemeColor} />
+      <Text style={[styles.wideText, { fontSize: props.fontSize }]}> {props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "white" },
+  body: { flex: 1 },
+  wide: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    width: "100%",
+    paddingVertical: 11,
+    marginVertical: 1,
+  },
+  wideText: { color: commonValue.activeThemeColor },
+});

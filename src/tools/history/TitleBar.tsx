@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from "react-native";
+import { commonValue } from "../../app/commonValue";
+
+/** A section title of the history screen in the shared title style. */
+export function TitleBar({ title, fontSize }: { title: string; fontSize: number }) {
+  return (
+    <View style={commonValue.titleStyling}>
+      <Text accessibilityRole="header" style={[styles.title, { fontSize: fontSize - 1 }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** A blank line of the screen's text size. */
+export function EmptyLine({ fontSize }: { fontSize: number }) {
+  return <View style={{ height: fontSize }} />;
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: "bold", color: commonValue.defTextColor },
+});
