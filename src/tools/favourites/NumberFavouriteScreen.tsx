@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useReducer } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import { LoadingView } from "../../app/LoadingView";
@@ -13,6 +13,7 @@ import { spokenNumber } from "../../results/spokenNumber";
 import { ToolHeader } from "../../widgets/ToolHeader";
 import { AddFavouriteDialog, PAO_LABEL } from "./AddFavouriteDialog";
 import { FIRST_DIALOG_STATE, nextDialogState } from "./favouriteDialogRules";
+import { useFavouriteList } from "./favouriteHooks";
 import type { FavouriteRecord } from "./favouriteRecord";
 import { FavouriteStore } from "./FavouriteStore";
 
@@ -21,22 +22,9 @@ type Props = NativeStackScreenProps<RouteParams, "NumberFavouriteScreen">;
 /** The favourites table: add, edit the PAO option, delete. */
 export function NumberFavouriteScreen({ navigation }: Props) {
   const { lang, langDone, fontSize, texts } = usePreferences(TOOL_PREFERENCES);
-  const [fav4DArr, setFav4DArr] = useState<FavouriteRecord[]>([]);
+  const [fav4DArr, setFav4DArr] = useFavouriteList();
   const [dialog, changeDialog] = useReducer(nextDialogState, FIRST_DIALOG_STATE);
   const { AddFav, editable, toSaveFav, isPerm } = dialog;
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    const getFav4DList = async () => {
-      const list = await FavouriteStore.getFav4DList();
-      if (open.current) setFav4DArr(list);
-    };
-    void getFav4DList();
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   if (!langDone) return <LoadingView />;
 
@@ -45,7 +33,7 @@ export function NumberFavouriteScreen({ navigation }: Props) {
 
   const alertDeleteMessage = async (numb: string) => {
     const list = await FavouriteStore.alertDeleteMessage(numb, lang);
-    if (list && open.current) setFav4DArr(list);
+    if (list) setFav4DArr(list);
   };
 
   return (
@@ -99,7 +87,7 @@ export function NumberFavouriteScreen({ navigation }: Props) {
         onClose={() => changeDialog({ kind: "close" })}
         onSaved={(list) => {
           changeDialog({ kind: "saved" });
-          if (open.current) setFav4DArr(list);
+          setFav4DArr(list);
         }}
       />
     </View>

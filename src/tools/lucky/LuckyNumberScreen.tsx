@@ -20,8 +20,7 @@ import { createRestWatch } from "../../widgets/restWatch";
 import { RollingNumber } from "../../widgets/RollingNumber";
 import { ToolHeader } from "../../widgets/ToolHeader";
 import { AddFavouriteDialog } from "../favourites/AddFavouriteDialog";
-import type { FavouriteRecord } from "../favourites/favouriteRecord";
-import { FavouriteStore } from "../favourites/FavouriteStore";
+import { useAddFavourite } from "../favourites/favouriteHooks";
 import { FIRST_DIGITS, drawDigits, luckyNumberText, type LuckyDigits } from "./luckyDraw";
 
 /** The button says "Spin Again" this long after a press: after the second box has stopped. */
@@ -36,11 +35,9 @@ type Props = NativeStackScreenProps<RouteParams, "LuckyNumberScreen">;
 export function LuckyNumberScreen({ navigation }: Props) {
   const { lang, langDone, fontSize, texts } = usePreferences(TOOL_PREFERENCES);
   const { width } = useWindowDimensions();
-  const [AddFav, setAddFav] = useState(false);
+  const favourite = useAddFavourite();
   const [digits, setDigits] = useState<LuckyDigits>(FIRST_DIGITS);
-  const [, setFav4DArr] = useState<FavouriteRecord[]>([]);
   const [toSearch, setToSearch] = useState(() => luckyNumberText(FIRST_DIGITS));
-  const [isPerm, setIsPerm] = useState(false);
   const [spin, setSpin] = useState<SpinText>("SpinNow");
   // What a screen reader reads for the boxes: the number they last came to rest on.
   const [restedNumber, setRestedNumber] = useState(toSearch);
@@ -66,11 +63,6 @@ export function LuckyNumberScreen({ navigation }: Props) {
 
   useEffect(() => {
     open.current = true;
-    const getFav4DList = async () => {
-      const list = await FavouriteStore.getFav4DList();
-      if (open.current) setFav4DArr(list);
-    };
-    void getFav4DList();
     const pending = timers.current;
     return () => {
       open.current = false;
@@ -150,7 +142,7 @@ export function LuckyNumberScreen({ navigation }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={LuckyNumb.Save4D}
-            onPress={() => setAddFav((shownNow) => !shownNow)}
+            onPress={favourite.toggleAddFav}
             style={[styles.button, styles.half]}
             testID="lucky-save"
           >
@@ -169,20 +161,7 @@ export function LuckyNumberScreen({ navigation }: Props) {
           </Pressable>
         </View>
       </View>
-      <AddFavouriteDialog
-        visible={AddFav}
-        lang={lang}
-        fontSize={fontSize}
-        number={toSearch}
-        isPerm={isPerm}
-        onTogglePerm={() => setIsPerm((flag) => !flag)}
-        onClose={() => setAddFav(false)}
-        onSaved={(list) => {
-          setAddFav(false);
-          setIsPerm(false);
-          setFav4DArr(list);
-        }}
-      />
+      <AddFavouriteDialog {...favourite.dialog} lang={lang} fontSize={fontSize} number={toSearch} />
     </ImageBackground>
   );
 }
