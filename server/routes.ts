@@ -4,6 +4,8 @@ import { mobileAds } from "./documents/mobileAds";
 import type { LiveDraw } from "./controls";
 import { pictureFor } from "./pictures/pictureRoutes";
 import { HISTORY_PATH, historyPicture, numberHistoryAnswer } from "./history";
+import { DIRECTORY_PATH, directoryPicture, searchDirectoryAnswer } from "./directory";
+import { DRAW_DATES_PATH, drawDatesDocument } from "./drawDates/calendar";
 
 export type ResultsAnswer = (
   selector: string,
@@ -87,6 +89,14 @@ export function contentAnswer(path: string, context: ContentContext): ContentAns
     };
   }
 
+  if (path === DIRECTORY_PATH) {
+    const { query = "", origin = null } = context;
+    return { kind: "json", status: 200, value: searchDirectoryAnswer(query, origin) };
+  }
+  if (path === DRAW_DATES_PATH) {
+    return { kind: "json", status: 200, value: drawDatesDocument(context.today()) };
+  }
+
   if (path.startsWith(RESULTS_PREFIX)) {
     const segment = path.slice(RESULTS_PREFIX.length);
     if (segment.includes("/")) return notFound(path);
@@ -102,7 +112,10 @@ export function contentAnswer(path: string, context: ContentContext): ContentAns
   }
 
   const decoded = decode(path);
-  const picture = decoded === null ? null : (historyPicture(decoded) ?? pictureFor(decoded));
+  const picture =
+    decoded === null
+      ? null
+      : (historyPicture(decoded) ?? directoryPicture(decoded) ?? pictureFor(decoded));
   if (picture) {
     return { kind: "body", status: 200, contentType: picture.contentType, body: picture.body };
   }
