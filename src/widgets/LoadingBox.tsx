@@ -27,7 +27,12 @@ export function LoadingBox({ visible, text, fontSize, onClose }: Props) {
           style={commonValue.loadingBackInStyling}
           testID="loading-box"
         >
-          <ActivityIndicator size="large" color={commonValue.themeColor} />
+          {/* Named, so that a screen reader says what the spinner waits for. */}
+          <ActivityIndicator
+            size="large"
+            color={commonValue.themeColor}
+            accessibilityLabel={text}
+          />
           <Text style={{ fontSize: fontSize - 5, textAlign: "center" }}>{text}</Text>
         </Pressable>
       </View>

@@ -1,0 +1,206 @@
+// The number history screen in the browser: a number of the results opens its history, is
+// saved as a favourite and is highlighted on the next results screen; a search with chosen
+// operators and PAO; the screen and its dialogs for screen readers in the three languages.
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import type { AxeResults } from "axe-core";
+import { textsFor, type LanguageCode } from "../src/i18n/catalogue";
+import { requestsSince, resetServer, restartLiveDraw, setDocumentMode } from "./helpers";
+import {
+  PHONE,
+  fetchAppList,
+  fetchResults,
+  openHome,
+  openResultsFromTile,
+  resultsPage,
+} from "./screens";
+
+// The page's content security policy allows no inline script, which is how axe-core comes in.
+test.use({ ...PHONE, bypassCSP: true });
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await restartLiveDraw(request, { elapsedMs: 3_600_000 }); // the whole draw is out
+});
+
+interface HistoryDocument {
+  hisjson: { type: string; num: string; dd: string; prize: string }[];
+  sitesCount: Record<string, number>;
+}
+
+async function serverHistory(request: APIRequestContext, path: string): Promise<HistoryDocument> {
+  const response = await request.get(`/content/${path}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as HistoryDocument;
+}
+
+const digits = (numb: string) => [...numb].join(" ");
+
+async function answerAlert(page: Page, message: string) {
+  const dialog = page.getByTestId("alert-dialog");
+  await expect(dialog).toContainText(message);
+  await dialog.getByTestId("alert-button-Okay").click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function openHistory(page: Page) {
+  await page.getByTestId("function-History4D").click();
+  await expect(page.getByTestId("number-history-screen")).toBeVisible();
+  await expect(page.getByTestId("loading-box")).toHaveCount(0);
+}
+
+test("a results number opens its history, is saved, and is highlighted on the next results screen", async ({
+  page,
+  request,
+}) => {
+  const { live4dList } = await fetchAppList(request);
+  const shown = live4dList[0].index;
+  const entry = (await fetchResults(request))[shown] as unknown as {
+    fdData: Record<string, string>;
+  };
+  const { n1, dd } = entry.fdData;
+
+  await openHome(page);
+  await openResultsFromTile(page, 0);
+  await resultsPage(page, shown).getByTestId("prize-n1").click();
+  await expect(page.getByTestId("number-history-screen")).toBeVisible();
+  await expect(page.getByTestId("history-search-field")).toHaveValue(n1);
+  // Today's 1st prize of the page is the newest win of the number, 0 days ago.
+  await expect(page.getByTestId("history-row-0")).toContainText(`${n1}${dd}1ST0`);
+  await expect(
+    page.getByText(`${live4dList[0].name}, ${digits(n1)}, ${dd}, 1ST, Days 0`),
+  ).toBeAttached();
+
+  await page.getByTestId("history-save-favourite").click();
+  await expect(page.getByTestId("favourite-number")).toHaveValue(n1);
+  await expect(page.getByTestId("favourite-number")).not.toBeEditable();
+  await page.getByTestId("favourite-done").click();
+  await answerAlert(page, `Favorite 4D Updated! (${n1})`);
+  await expect(page.getByTestId("add-favourite-dialog")).toHaveCount(0);
+
+  // The results screen below kept the list it read when it opened.
+  await page.getByTestId("tool-back").click();
+  const board = () => resultsPage(page, shown).getByTestId("four-d-board");
+  await expect(board()).toBeVisible();
+  await expect(board().getByTestId("favourite-highlight")).toHaveCount(0);
+
+  await page.getByTestId("operator-bar-back").click();
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  await openResultsFromTile(page, 0);
+  await expect(board().getByTestId("prize-n1").getByTestId("favourite-highlight")).toBeVisible();
+});
+
+test("a search with the operators chosen and PAO", async ({ page, request }) => {
+  await openHome(page);
+  await openHistory(page);
+  const numb = "0427";
+  await page.getByTestId("history-search-field").fill(numb);
+  const since = Date.now();
+
+  await page.getByTestId("history-extra-options").click();
+  const option = (key: string) => page.getByTestId(`history-option-${key}`);
+  await expect(option("M")).toBeChecked();
+  await option("M").click();
+  await option("EE").click();
+  await option("isPM").click();
+  await expect(option("M")).not.toBeChecked();
+  await expect(page.getByRole("checkbox", { name: "PAO(包/打字)" })).toBeChecked();
+  await page.getByTestId("history-options-search").click();
+  await expect(page.getByTestId("history-options")).toHaveCount(0);
+  await expect(page.getByTestId("loading-box")).toHaveCount(0);
+
+  const path = `numberHistoryMobile?number=${numb}&isPM=on&type[ST]=on&type[PMP]=on&type[EE]=on`;
+  const searched = (await requestsSince(request, since))
+    .map((record) => record.path)
+    .filter((requested) => requested.startsWith("numberHistoryMobile"));
+  expect(searched).toEqual([path]);
+
+  // The screen lists the server's history row for row: orderings of the digits, with the
+  // operators chosen only.
+  const { hisjson, sitesCount } = await serverHistory(request, path);
+  expect(hisjson.length).toBeGreaterThan(28);
+  expect(new Set(hisjson.map((row) => row.type))).toEqual(new Set(["ST", "PMP", "EE"]));
+  expect(hisjson.some((row) => row.num !== numb)).toBe(true);
+  await expect(page.getByTestId(/^history-row-\d+$/)).toHaveCount(hisjson.length);
+  for (const i of [0, 11, hisjson.length - 1]) {
+    await expect(page.getByTestId(`history-row-${i}`)).toContainText(
+      `${hisjson[i].num}${hisjson[i].dd}`,
+    );
+  }
+  await expect(page.getByTestId("history-count-M")).toHaveText("0");
+  await expect(page.getByTestId("history-count-ST")).toHaveText(String(sitesCount.ST));
+  // Two banners stand in the list, before its 12th and its 28th row.
+  const table = page.getByTestId("history-table");
+  await expect(table.getByTestId("in-list-banner")).toHaveCount(2);
+  const before = (i: number) =>
+    page
+      .getByTestId(`history-row-${i}`)
+      .evaluate((row) => row.previousElementSibling?.getAttribute("data-testid") ?? null);
+  expect(await before(11)).toBe("in-list-banner");
+  expect(await before(27)).toBe("in-list-banner");
+  expect(await before(12)).not.toBe("in-list-banner");
+  // A long list with every prize colour.
+  await expect(page.getByText("2ND").first()).toBeAttached();
+  expect(await seriousFaults(page), "a long history").toEqual([]);
+});
+
+/** The critical and serious faults that axe-core finds on the page as it stands. */
+async function seriousFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window))) {
+    await page.addScriptTag({ path: require.resolve("axe-core") });
+  }
+  return page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: { run(): Promise<AxeResults> } };
+    const { violations } = await axe.run();
+    return violations
+      .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
+      .flatMap((violation) =>
+        violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+      );
+  });
+}
+
+const LANGUAGES: readonly { lang: LanguageCode; tag: string }[] = [
+  { lang: "en", tag: "en" },
+  { lang: "ms", tag: "ms" },
+  { lang: "zh", tag: "zh-Hans" },
+];
+
+for (const { lang, tag } of LANGUAGES) {
+  test(`the history screen and its dialogs for screen readers, in ${lang}`, async ({
+    page,
+    request,
+  }) => {
+    const texts = textsFor(lang);
+    await page.addInitScript((code) => {
+      localStorage.setItem("Language", code);
+      localStorage.setItem("FirstConfig", "NO");
+    }, lang);
+    await openHome(page, { closeFirstRun: false });
+    await openHistory(page);
+    await expect(page.locator("html")).toHaveAttribute("lang", tag);
+    await expect(page.getByRole("heading", { name: texts.NumberHist.NumberHistory })).toBeVisible();
+    await expect(page.getByTestId("history-save-favourite")).toHaveAccessibleName(
+      texts.NumberHist.SaveFav,
+    );
+    await expect(page.getByTestId(/^history-row-\d+$/).first()).toBeAttached();
+    expect(await seriousFaults(page), "number history screen").toEqual([]);
+
+    await page.getByTestId("history-extra-options").click();
+    await expect(page.getByRole("dialog")).toHaveAccessibleName(texts.Menu.FirstConfig);
+    expect(await seriousFaults(page), "search options").toEqual([]);
+    await page.getByTestId("history-options-close").click();
+
+    await page.getByTestId("history-save-favourite").click();
+    await expect(page.getByRole("dialog")).toHaveAccessibleName(texts.Fav4D.AddNew);
+    expect(await seriousFaults(page), "add-favourite dialog").toEqual([]);
+    await page.getByTestId("favourite-close").click();
+
+    // A search that gets no answer leaves the searching box up.
+    await setDocumentMode(request, "numberHistoryMobile", "hang");
+    await page.getByTestId("history-search").click();
+    await expect(page.getByTestId("loading-box")).toHaveAccessibleName(texts.NumberHist.Searching);
+    expect(await seriousFaults(page), "searching box").toEqual([]);
+    await page.getByTestId("loading-box").click();
+    await expect(page.getByTestId("loading-box")).toHaveCount(0);
+  });
+}
