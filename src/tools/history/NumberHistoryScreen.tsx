@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import { LoadingView } from "../../app/LoadingView";
+import { EmptyLine } from "../../boards/boardRows";
 import type { RouteParams } from "../../app/routes";
 import { useScreenParams } from "../../app/screenParams";
 import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
@@ -34,7 +35,7 @@ import { NumberPictures } from "./NumberPictures";
 import { operatorNamer } from "./operatorNames";
 import { OptionsDialog } from "./OptionsDialog";
 import { SearchBar } from "./SearchBar";
-import { EmptyLine, TitleBar } from "./TitleBar";
+import { TitleBar } from "./TitleBar";
 import { OperatorCounts, PrizeCounts } from "./WinningCounts";
 
 type Props = NativeStackScreenProps<RouteParams, "NumberHistoryScreen">;

@@ -13,31 +13,46 @@ interface Props {
   onSearch(): void;
   texts: CatalogueTable;
   fontSize: number;
+  /** The number history's by default; the directory's box takes any text. */
+  placeholder?: string;
+  label?: string;
+  /** The button's; the box's is this + "-field". */
+  testID?: string;
 }
 
 /** The number's box and the Search button, above the scrolling part of the screen. */
-export function SearchBar({ value, onChange, onSubmit, onSearch, texts, fontSize }: Props) {
+export function SearchBar({
+  value,
+  onChange,
+  onSubmit,
+  onSearch,
+  texts,
+  fontSize,
+  placeholder = "1111...",
+  label = controlLabels(texts.language).numberToSearch,
+  testID = "history-search",
+}: Props) {
   const search = texts.NumberHist.Search;
   return (
     <View style={styles.bar}>
       <TextInput
-        accessibilityLabel={controlLabels(texts.language).numberToSearch}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChange}
         onSubmitEditing={onSubmit}
         keyboardType="numeric"
         returnKeyType="search"
-        placeholder="1111..."
+        placeholder={placeholder}
         placeholderTextColor="#767676"
         style={[styles.field, { fontSize }]}
-        testID="history-search-field"
+        testID={`${testID}-field`}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={search}
         onPress={onSearch}
         style={styles.button}
-        testID="history-search"
+        testID={testID}
       >
         <Icon name="search" size={fontSize} color={commonValue.activeThemeColor} />
         <Text style={[styles.buttonText, { fontSize }]}> {search}</Text>

@@ -12,11 +12,6 @@ export function TitleBar({ title, fontSize }: { title: string; fontSize: number 
   );
 }
 
-/** A blank line of the screen's text size. */
-export function EmptyLine({ fontSize }: { fontSize: number }) {
-  return <View style={{ height: fontSize }} />;
-}
-
 const styles = StyleSheet.create({
   title: { fontWeight: "bold", color: commonValue.defTextColor },
 });

@@ -8,6 +8,7 @@ import {
   pictures,
   prizeLabel,
   readHistoryDocument,
+  searchOptions,
 } from "./historyDocument";
 
 const DIRECJSON = [
@@ -141,5 +142,29 @@ describe("the counts", () => {
     expect(readHistoryDocument([{ hisjson: [] }])).toBeNull();
     expect(readHistoryDocument("1234")).toBeNull();
     expect(readHistoryDocument(null)).toBeNull();
+  });
+});
+
+describe("the search options", () => {
+  it("takes the PAO picture for isPM and the entry's own for the others", () => {
+    const base = commonValue.mainLink;
+    const options = searchOptions({
+      live4dListHome: [
+        { key: "isPM", imgPath: "ignored.png" },
+        { key: "M", imgPath: "m.png" },
+        { key: "ST" },
+        { imgPath: "nokey.png" },
+        "junk",
+        { key: "../x", imgPath: "../../__control/reset" },
+      ],
+    });
+    expect(options).toEqual([
+      { key: "isPM", picture: `${base}4d/PAO.png` },
+      { key: "M", picture: `${base}4d/m.png` },
+      { key: "ST", picture: null },
+      { key: "../x", picture: `${base}4d/..%2F..%2F__control%2Freset` },
+    ]);
+    expect(searchOptions(null)).toEqual([]);
+    expect(searchOptions({ live4dListHome: { key: "M" } })).toEqual([]);
   });
 });
