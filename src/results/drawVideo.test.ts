@@ -33,6 +33,21 @@ describe("the draw video address", () => {
     expect(drawVideoAddress("M", videoLink, EMBED)).toBeNull();
   });
 
+  describe("with a player on a plain-http development host", () => {
+    const DEV = "http://127.0.0.1:8080/content/video/embed/";
+
+    it.each([
+      [`${DEV}m-20240602`, `${DEV}m-20240602`],
+      ["https://video.example/x", "https://video.example/x"],
+      ["http://127.0.0.1:8080/content/other", null],
+      ["http://127.0.0.1:8080/content/video/embed", null],
+      ["http://10.0.0.1/content/video/embed/x", null],
+      [`${DEV}m 1`, null],
+    ])("takes %p as %p for a type other than GD", (videoLink, address) => {
+      expect(drawVideoAddress("EE", videoLink, DEV)).toBe(address);
+    });
+  });
+
   it.each([undefined, null, "", {}, ["abc"]])("gives no video for %p", (videoLink) => {
     expect(drawVideoAddress("GD", videoLink, EMBED)).toBeNull();
     expect(drawVideoAddress("M", videoLink, EMBED)).toBeNull();

@@ -1,20 +1,23 @@
-// The address of an entry's draw video. The web view plays only https pages: an address from
-// the document with any other scheme gives no video at all.
+// The address of an entry's draw video. The web view plays https pages: an address from the
+// document with another scheme gives no video at all, unless it lies under the app's own
+// video address (a setting, checked when the app is built: the demo serves its player over
+// plain http on a development host).
 import { textOf } from "../app/documents";
 
-const HTTPS_ADDRESS = /^https:\/\/[^\s/?#\\@]+([/?#][^\s]*)?$/i;
-// A control character anywhere would let the address mean something else to the web view.
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#\\@]+([/?#]\S*)?$/i;
+// A blank or control character anywhere would let the address mean something else to the
+// web view.
 // eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f]/;
+const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
 
 export function isHttpsAddress(address: string): boolean {
-  return HTTPS_ADDRESS.test(address) && !CONTROL.test(address);
+  return HTTPS_ADDRESS.test(address) && !BLANK_OR_CONTROL.test(address);
 }
 
 /**
  * "GD" gives a video id of the embeddable player, appended percent-encoded to the player's
- * address (a setting, checked when the app is built); every other type gives the full address
- * of a page to embed. Null: no video block.
+ * address `videoEmbedLink`; every other type gives the full address of a page to embed.
+ * Null: no video block.
  */
 export function drawVideoAddress(
   type: unknown,
@@ -24,5 +27,7 @@ export function drawVideoAddress(
   const link = textOf(videoLink);
   if (link === "") return null;
   if (type === "GD") return `${videoEmbedLink}${encodeURIComponent(link)}`;
-  return isHttpsAddress(link) ? link : null;
+  if (isHttpsAddress(link)) return link;
+  const underPlayer = videoEmbedLink !== "" && link.startsWith(videoEmbedLink);
+  return underPlayer && !BLANK_OR_CONTROL.test(link) ? link : null;
 }

@@ -88,7 +88,6 @@ const styles = StyleSheet.create({
   numberCell: {
     borderWidth: 1,
     borderColor: commonValue.themeColor,
-    marginHorizontal: "0.5%",
     paddingVertical: 1,
   },
   centred: { textAlign: "center" },
