@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: "white",
   },
   empty: { borderWidth: 0, backgroundColor: "transparent" },
-  picture: { borderRadius: 11, backgroundColor: "#f0f0f0" },
+  picture: { borderRadius: 11 },
   text: { color: commonValue.resultsColor, textAlign: "center" },
   bold: { fontWeight: "bold" },
 });

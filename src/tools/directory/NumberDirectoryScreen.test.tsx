@@ -31,7 +31,7 @@ describe("the number directory", () => {
     httpFake.hold(LOTTERY);
     await openDirectory();
     expect(httpFake.requested).toEqual([LOTTERY]);
-    expect(screen.getByTestId("directory-search-text").props.value).toBe("Lottery");
+    expect(screen.getByTestId("directory-search-field").props.value).toBe("Lottery");
     expect(screen.getByTestId("loading-box")).toHaveTextContent("Searching.");
     expect(screen.getByText(CREDIT_LINE)).toBeTruthy();
 
@@ -54,14 +54,14 @@ describe("the number directory", () => {
       BASE,
     ]);
     await openDirectory();
-    fireEvent.changeText(screen.getByTestId("directory-search-text"), "Salt & Pepper");
+    fireEvent.changeText(screen.getByTestId("directory-search-field"), "Salt & Pepper");
     await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
     expect(httpFake.requested.at(-1)).toBe("searchDirectoryMobile?text=Salt%20%26%20Pepper");
     expect(numbers()).toEqual(["4321"]);
     expect(screen.getByText("  Salt & Pepper ")).toBeTruthy();
 
     await act(
-      async () => void fireEvent(screen.getByTestId("directory-search-text"), "submitEditing"),
+      async () => void fireEvent(screen.getByTestId("directory-search-field"), "submitEditing"),
     );
     expect(httpFake.requested).toHaveLength(3);
     expect(httpFake.requested.at(-1)).toBe("searchDirectoryMobile?text=Salt%20%26%20Pepper");
@@ -109,7 +109,7 @@ describe("the number directory", () => {
     httpFake.answer(LOTTERY, answer(3));
     await openDirectory();
     answerNext();
-    fireEvent.changeText(screen.getByTestId("directory-search-text"), "9");
+    fireEvent.changeText(screen.getByTestId("directory-search-field"), "9");
     await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
     expect(numbers()).toEqual(["1000", "1001", "1002"]);
     expect(loadingBoxShown()).toBe(true);
@@ -121,7 +121,7 @@ describe("the number directory", () => {
     httpFake.answer(LOTTERY, answer(3));
     await openDirectory();
     httpFake.answer(path("0"), []);
-    fireEvent.changeText(screen.getByTestId("directory-search-text"), "0");
+    fireEvent.changeText(screen.getByTestId("directory-search-field"), "0");
     await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
     expect(numbers()).toEqual([]);
     expect(screen.getByText(CREDIT_LINE)).toBeTruthy();
@@ -131,7 +131,7 @@ describe("the number directory", () => {
     httpFake.hold(LOTTERY);
     httpFake.hold(path("7"));
     await openDirectory();
-    fireEvent.changeText(screen.getByTestId("directory-search-text"), "7");
+    fireEvent.changeText(screen.getByTestId("directory-search-field"), "7");
     await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
     await act(async () => void httpFake.release(path("7"), { kind: "ok", value: answer(1) }));
     await act(async () => void httpFake.release(LOTTERY, { kind: "ok", value: answer(2) }));
@@ -146,7 +146,7 @@ describe("the number directory", () => {
     expect(screen.getByTestId("tool-back")).toHaveProp("accessibilityLabel", "返回");
     expect(screen.getByTestId("directory-search")).toHaveProp("accessibilityLabel", "搜索");
     expect(screen.getByTestId("directory-search")).toHaveProp("accessibilityRole", "button");
-    expect(screen.getByTestId("directory-search-text")).toHaveProp("accessibilityLabel", "4D词典");
+    expect(screen.getByTestId("directory-search-field")).toHaveProp("accessibilityLabel", "4D词典");
     expect(screen.getByTestId("directory-card")).toHaveProp(
       "accessibilityLabel",
       "0 1 6 8, Road to wealth, 一路发",

@@ -1,17 +1,16 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Fragment, useCallback, useEffect, useRef, useState } from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
 import { LoadingView } from "../../app/LoadingView";
 import type { RouteParams } from "../../app/routes";
 import { useScreenParams } from "../../app/screenParams";
 import { EmptyLine, LABEL_GREY, SectionBar } from "../../boards/boardRows";
 import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
 import { http } from "../../platform/http";
-import { Icon } from "../../platform/icons";
 import { InListBanner } from "../../widgets/InListBanner";
 import { LoadingBox } from "../../widgets/LoadingBox";
 import { ToolHeader } from "../../widgets/ToolHeader";
+import { SearchBar } from "../history/SearchBar";
 import { DirectoryCard, EmptyCard } from "./DirectoryCard";
 import {
   cardRows,
@@ -80,31 +79,19 @@ export function NumberDirectoryScreen({ navigation, route }: Props) {
         lang={lang}
         onBack={() => navigation.goBack()}
       />
-      <View style={styles.searchBar}>
-        <TextInput
-          accessibilityLabel={texts.Function.Directory4D}
-          value={toSearch}
-          onChangeText={setToSearch}
-          onSubmitEditing={() => void search4DApi(toSearch)}
-          keyboardType="numeric"
-          returnKeyType="search"
-          placeholder="1111"
-          placeholderTextColor="#767676"
-          style={[styles.field, { fontSize }]}
-          testID="directory-search-text"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.NumberHist.Search}
-          onPress={searchPressed}
-          style={styles.button}
-          testID="directory-search"
-        >
-          <Icon name="search" size={fontSize} color={commonValue.activeThemeColor} />
-          <Text style={[styles.buttonText, { fontSize }]}> {texts.NumberHist.Search}</Text>
-        </Pressable>
-      </View>
-      <ScrollView style={styles.screen} testID="directory-list">
+      <SearchBar
+        value={toSearch}
+        onChange={setToSearch}
+        onSubmit={() => void search4DApi(toSearch)}
+        onSearch={searchPressed}
+        texts={texts}
+        fontSize={fontSize}
+        placeholder="1111"
+        label={texts.Function.Directory4D}
+        testID="directory-search"
+      />
+      {/* Its cards hold no control, so the list itself takes the keyboard's focus to scroll. */}
+      <ScrollView style={styles.screen} focusable testID="directory-list">
         <SectionBar title={texts.NumberHist.Picture4D} fontSize={fontSize} />
         {cardRows(searchResults ?? []).map((row, index) => (
           <Fragment key={index}>
@@ -140,25 +127,6 @@ export function NumberDirectoryScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
-  searchBar: { flexDirection: "row", alignItems: "center", padding: 8, gap: 8 },
-  field: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: "#a0a0a0",
-    borderRadius: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    color: commonValue.defTextColor,
-  },
-  button: {
-    flexDirection: "row",
-    alignItems: "center",
-    backgroundColor: commonValue.themeColor,
-    borderRadius: 3,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-  },
-  buttonText: { color: commonValue.activeThemeColor },
   row: { flexDirection: "row", justifyContent: "space-evenly" },
   credit: { color: LABEL_GREY, textAlign: "center", marginTop: 11 },
 });

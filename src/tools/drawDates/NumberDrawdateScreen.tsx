@@ -54,7 +54,8 @@ export function NumberDrawdateScreen({ navigation, route }: Props) {
       <Text style={[styles.today, cell]} testID="drawdate-today">
         {todayLine(texts.Drawdate.Today, now)}
       </Text>
-      <ScrollView style={styles.screen} testID="drawdate-list">
+      {/* Its cards hold no control, so the list itself takes the keyboard's focus to scroll. */}
+      <ScrollView style={styles.screen} focusable testID="drawdate-list">
         <SectionBar title={texts.Drawdate.SpecialDrawdate} fontSize={fontSize} />
         <View style={styles.header} testID="drawdate-header">
           <Text style={[styles.headerCell, cell]}>{texts.NumberHist.Date}</Text>
