@@ -4,7 +4,7 @@ import type { BoardProps } from "../boardProps";
 import { fourDLogo } from "../pictures";
 import { fieldText, recordOf } from "../read";
 import { NUMBERED_SIX_D, sixDPrizes } from "./sixDPrizes";
-import { SixDBoard } from "./SixDBoard";
+import { SixDBoard, sixDPrizeLines } from "./SixDBoard";
 
 export function GrandDragonSixDBoard({ jpData, fontSize, texts }: BoardProps) {
   const sixD = recordOf(jpData);
@@ -15,7 +15,7 @@ export function GrandDragonSixDBoard({ jpData, fontSize, texts }: BoardProps) {
         title="6D"
         drawNumber={fieldText(sixD, "dn")}
         drawDate={fieldText(sixD, "dd")}
-        prizes={sixDPrizes(sixD, NUMBERED_SIX_D)}
+        lines={sixDPrizeLines(sixDPrizes(sixD, NUMBERED_SIX_D), texts)}
         fontSize={fontSize}
         texts={texts}
       />

@@ -1,10 +1,8 @@
 // "HARI" and "PDN": the 4D jackpot header band and the jackpot picture of the external
 // jackpot site, full width and 110 high (empty when the site cannot be reached).
 import { Image, StyleSheet } from "react-native";
-import { BoardHeader } from "../BoardHeader";
 import { jackpotSitePicture, pictureSource } from "../pictures";
-
-export const JACKPOT_TITLE = "4D JACKPOT 万字积宝";
+import { JackpotHeader } from "./JackpotHeader";
 
 export function JackpotPictureBoard(props: {
   logo: string | null;
@@ -17,10 +15,8 @@ export function JackpotPictureBoard(props: {
   const { fontSize } = props;
   return (
     <>
-      <BoardHeader
+      <JackpotHeader
         logo={props.logo}
-        title={JACKPOT_TITLE}
-        titleSize={fontSize - 1}
         drawNumber={props.drawNumber}
         drawDate={props.drawDate}
         fontSize={fontSize}

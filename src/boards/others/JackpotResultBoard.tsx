@@ -4,10 +4,9 @@
 import { StyleSheet, Text } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import type { CatalogueTable } from "../../i18n/catalogue";
-import { BoardHeader } from "../BoardHeader";
 import { AmountRows, FullWidthRow } from "../boardRows";
 import { Spoken } from "../Spoken";
-import { JACKPOT_TITLE } from "./JackpotPictureBoard";
+import { JackpotHeader } from "./JackpotHeader";
 
 export interface ResultLine {
   text: string;
@@ -35,10 +34,8 @@ export function JackpotResultBoard(props: {
   const R = texts.Results4D;
   return (
     <>
-      <BoardHeader
+      <JackpotHeader
         logo={props.logo}
-        title={JACKPOT_TITLE}
-        titleSize={fontSize - 1}
         drawNumber={props.drawNumber}
         drawDate={props.drawDate}
         fontSize={fontSize}

@@ -33,7 +33,9 @@ export function NumberDirectoryScreen({ navigation, route }: Props) {
   const [loadingModalVisible, setLoadingModalVisible] = useState(false);
   const [searchResults, setSearchResults] = useState<DirectoryEntry[] | undefined>(undefined);
   const [toSearch, setToSearch] = useState(() =>
-    params.toSearch ? params.toSearch : INITIAL_SEARCH,
+    typeof params.toSearch === "string" && params.toSearch !== ""
+      ? params.toSearch
+      : INITIAL_SEARCH,
   );
   const [mobileAds] = useState(params.mobileAds);
 
