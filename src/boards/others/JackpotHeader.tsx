@@ -3,11 +3,22 @@ import { BoardHeader } from "../BoardHeader";
 
 export const JACKPOT_TITLE = "4D JACKPOT 万字积宝";
 
-export function JackpotHeader(props: {
+export interface JackpotHeaderProps {
   logo: string | null;
   drawNumber: string;
   drawDate: string;
   fontSize: number;
-}) {
-  return <BoardHeader {...props} title={JACKPOT_TITLE} titleSize={props.fontSize - 1} />;
+}
+
+export function JackpotHeader({ logo, drawNumber, drawDate, fontSize }: JackpotHeaderProps) {
+  return (
+    <BoardHeader
+      logo={logo}
+      title={JACKPOT_TITLE}
+      titleSize={fontSize - 1}
+      drawNumber={drawNumber}
+      drawDate={drawDate}
+      fontSize={fontSize}
+    />
+  );
 }

@@ -2,25 +2,17 @@
 // jackpot site, full width and 110 high (empty when the site cannot be reached).
 import { Image, StyleSheet } from "react-native";
 import { jackpotSitePicture, pictureSource } from "../pictures";
-import { JackpotHeader } from "./JackpotHeader";
+import { JackpotHeader, type JackpotHeaderProps } from "./JackpotHeader";
 
-export function JackpotPictureBoard(props: {
-  logo: string | null;
-  drawNumber: string;
-  drawDate: string;
-  /** The site's folder: "luckyjp" or "jackpot". */
-  folder: string;
-  fontSize: number;
-}) {
-  const { fontSize } = props;
+export function JackpotPictureBoard(
+  props: JackpotHeaderProps & {
+    /** The site's folder: "luckyjp" or "jackpot". */
+    folder: string;
+  },
+) {
   return (
     <>
-      <JackpotHeader
-        logo={props.logo}
-        drawNumber={props.drawNumber}
-        drawDate={props.drawDate}
-        fontSize={fontSize}
-      />
+      <JackpotHeader {...props} />
       <Image
         source={pictureSource(jackpotSitePicture(props.folder))}
         style={styles.picture}

@@ -6,7 +6,7 @@ import { commonValue } from "../../app/commonValue";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { AmountRows, FullWidthRow } from "../boardRows";
 import { Spoken } from "../Spoken";
-import { JackpotHeader } from "./JackpotHeader";
+import { JackpotHeader, type JackpotHeaderProps } from "./JackpotHeader";
 
 export interface ResultLine {
   text: string;
@@ -20,26 +20,19 @@ export interface ResultLine {
 
 const BAND = "#ddddcf";
 
-export function JackpotResultBoard(props: {
-  logo: string | null;
-  drawNumber: string;
-  drawDate: string;
-  /** The pool as the board prints it. */
-  pool: string;
-  lines: readonly ResultLine[];
-  fontSize: number;
-  texts: CatalogueTable;
-}) {
+export function JackpotResultBoard(
+  props: JackpotHeaderProps & {
+    /** The pool as the board prints it. */
+    pool: string;
+    lines: readonly ResultLine[];
+    texts: CatalogueTable;
+  },
+) {
   const { fontSize, texts } = props;
   const R = texts.Results4D;
   return (
     <>
-      <JackpotHeader
-        logo={props.logo}
-        drawNumber={props.drawNumber}
-        drawDate={props.drawDate}
-        fontSize={fontSize}
-      />
+      <JackpotHeader {...props} />
       <AmountRows
         rows={[{ label: R.JackpotPool, amount: props.pool }]}
         fontSize={fontSize}
