@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Fragment, useCallback, useEffect, useRef, useState } from "react";
-import { Keyboard, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
 import { LoadingView } from "../../app/LoadingView";
 import type { RouteParams } from "../../app/routes";
 import { useScreenParams } from "../../app/screenParams";
@@ -92,8 +92,8 @@ export function NumberDirectoryScreen({ navigation, route }: Props) {
         label={texts.Function.Directory4D}
         testID="directory-search"
       />
-      {/* Its cards hold no control, so the list itself takes the keyboard's focus to scroll. */}
-      <ScrollView style={styles.screen} focusable testID="directory-list">
+      {/* Its cards hold no control: in a browser the list takes the focus, to scroll. */}
+      <ScrollView style={styles.screen} focusable={Platform.OS === "web"} testID="directory-list">
         <SectionBar title={texts.NumberHist.Picture4D} fontSize={fontSize} />
         {cardRows(searchResults ?? []).map((row, index) => (
           <Fragment key={index}>

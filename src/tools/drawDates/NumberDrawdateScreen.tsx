@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { Fragment, useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { Platform, ScrollView, StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import { LoadingView } from "../../app/LoadingView";
 import type { RouteParams } from "../../app/routes";
@@ -54,8 +54,8 @@ export function NumberDrawdateScreen({ navigation, route }: Props) {
       <Text style={[styles.today, cell]} testID="drawdate-today">
         {todayLine(texts.Drawdate.Today, now)}
       </Text>
-      {/* Its cards hold no control, so the list itself takes the keyboard's focus to scroll. */}
-      <ScrollView style={styles.screen} focusable testID="drawdate-list">
+      {/* Its rows hold no control: in a browser the list takes the focus, to scroll. */}
+      <ScrollView style={styles.screen} focusable={Platform.OS === "web"} testID="drawdate-list">
         <SectionBar title={texts.Drawdate.SpecialDrawdate} fontSize={fontSize} />
         <View style={styles.header} testID="drawdate-header">
           <Text style={[styles.headerCell, cell]}>{texts.NumberHist.Date}</Text>
