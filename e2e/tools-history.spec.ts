@@ -2,8 +2,8 @@
 // saved as a favourite and is highlighted on the next results screen; a search with chosen
 // operators and PAO; the screen and its dialogs for screen readers in the three languages.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import type { AxeResults } from "axe-core";
 import { textsFor, type LanguageCode } from "../src/i18n/catalogue";
+import { seriousFaults } from "./axe";
 import { requestsSince, resetServer, restartLiveDraw, setDocumentMode } from "./helpers";
 import {
   PHONE,
@@ -142,22 +142,6 @@ test("a search with the operators chosen and PAO", async ({ page, request }) => 
   await expect(page.getByText("2ND").first()).toBeAttached();
   expect(await seriousFaults(page), "a long history").toEqual([]);
 });
-
-/** The critical and serious faults that axe-core finds on the page as it stands. */
-async function seriousFaults(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) {
-    await page.addScriptTag({ path: require.resolve("axe-core") });
-  }
-  return page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: { run(): Promise<AxeResults> } };
-    const { violations } = await axe.run();
-    return violations
-      .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
-      .flatMap((violation) =>
-        violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
-      );
-  });
-}
 
 const LANGUAGES: readonly { lang: LanguageCode; tag: string }[] = [
   { lang: "en", tag: "en" },

@@ -13,8 +13,7 @@ import { InListBanner } from "../../widgets/InListBanner";
 import { LoadingBox } from "../../widgets/LoadingBox";
 import { ToolHeader } from "../../widgets/ToolHeader";
 import { AddFavouriteDialog } from "../favourites/AddFavouriteDialog";
-import type { FavouriteRecord } from "../favourites/favouriteRecord";
-import { FavouriteStore } from "../favourites/FavouriteStore";
+import { useAddFavourite } from "../favourites/favouriteHooks";
 import { dayIntervals } from "./dayIntervals";
 import {
   historyRows,
@@ -45,14 +44,12 @@ export function NumberHistoryScreen({ navigation, route }: Props) {
   const { appList, mobileAds } = params;
   const { lang, langDone, fontSize, texts } = usePreferences(TOOL_PREFERENCES);
 
-  const [AddFav, setAddFav] = useState(false);
+  // The add-favourite dialog's AddFav and isPerm, and the screen's copy of the favourites.
+  const favourite = useAddFavourite();
   const [loadingModalVisible, setLoadingModalVisible] = useState(false);
   const [searchResults, setSearchResults] = useState<HistoryDocument | null>(null);
   const [optionsModal, setOptionsModal] = useState(false);
   const [selected4D, setSelected4D] = useState<readonly string[]>(INITIAL_SELECTION);
-  // The screen's copy of the favourites; the dialog saves through the store.
-  const [, setFav4DArr] = useState<FavouriteRecord[]>([]);
-  const [isPerm, setIsPerm] = useState(false);
   const [toSearch, setToSearch] = useState(() => initialSearchText(params.toSearch));
 
   const open = useRef(true);
@@ -70,9 +67,6 @@ export function NumberHistoryScreen({ navigation, route }: Props) {
   useEffect(() => {
     open.current = true;
     void search4DApi(initialSearchText(params.toSearch), INITIAL_SELECTION);
-    void FavouriteStore.getFav4DList().then((list) => {
-      if (open.current) setFav4DArr(list);
-    });
     return () => {
       open.current = false;
     };
@@ -122,7 +116,7 @@ export function NumberHistoryScreen({ navigation, route }: Props) {
           label={NumberHist.SaveFav}
           colour={commonValue.themeColor}
           fontSize={fontSize}
-          onPress={() => setAddFav((shown) => !shown)}
+          onPress={favourite.toggleAddFav}
           testID="history-save-favourite"
         />
         <WideButton
@@ -161,20 +155,7 @@ export function NumberHistoryScreen({ navigation, route }: Props) {
         <EmptyLine fontSize={fontSize} />
       </ScrollView>
 
-      <AddFavouriteDialog
-        visible={AddFav}
-        lang={lang}
-        fontSize={fontSize}
-        number={toSearch}
-        isPerm={isPerm}
-        onTogglePerm={() => setIsPerm((flag) => !flag)}
-        onClose={() => setAddFav(false)}
-        onSaved={(list) => {
-          setAddFav(false);
-          setIsPerm(false);
-          setFav4DArr(list);
-        }}
-      />
+      <AddFavouriteDialog {...favourite.dialog} lang={lang} fontSize={fontSize} number={toSearch} />
       <LoadingBox
         visible={loadingModalVisible}
         text={NumberHist.Searching}
