@@ -151,7 +151,7 @@ const CHECKS: Record<Type, (c: Context) => Promise<void>> = {
     await shows(sixD, ` ${text(jp.PDNJP.n8)} `);
 
     const table = view.getByTestId("perdana-3d-table");
-    await shows(table, "Perdana 3D");
+    await heading(table, "Perdana 3D");
     const rows = table.getByTestId("perdana-3d-row");
     const all = jp.PDN3DJP[0];
     expect(all).toHaveLength(30);

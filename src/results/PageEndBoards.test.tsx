@@ -156,7 +156,7 @@ describe("the Perdana 3D table", () => {
   ])("keeps its heading and button with no rows for %s", (_, jpData) => {
     draw({ ...demoEntry("PDN"), jpData }, { lang: "ms" });
     const table = within(screen.getByTestId("perdana-3d-table"));
-    expect(table.getByText("Perdana 3D")).toBeTruthy();
+    expect(table.getByRole("header", { name: "Perdana 3D" })).toBeTruthy();
     expect(table.getByRole("button", { name: TextCatalogue.ms.Function.ShowAll })).toBeTruthy();
     expect(rows()).toHaveLength(0);
   });

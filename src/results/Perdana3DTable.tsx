@@ -15,12 +15,15 @@ export function Perdana3DTable(props: BoardProps & { showAll: boolean; onShowAll
   const showAllText = texts.Function.ShowAll;
   return (
     <View testID="perdana-3d-table">
-      <FullWidthRow
-        text="Perdana 3D"
-        fontSize={fontSize}
-        color={LABEL_GREY}
-        background={HEADING_GREY}
-      />
+      {/* The table has no header band: its heading row is its heading. */}
+      <View accessible accessibilityRole="header" accessibilityLabel="Perdana 3D">
+        <FullWidthRow
+          text="Perdana 3D"
+          fontSize={fontSize}
+          color={LABEL_GREY}
+          background={HEADING_GREY}
+        />
+      </View>
       {perdanaRows(jpData, showAll).map((row) => (
         <Spoken
           key={row.key}
