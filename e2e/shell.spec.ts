@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 async function backgroundCover(page: Page) {
   return page.evaluate(() => {
     const holder = document.querySelector('[data-testid="screen-background"]');
-    const pictures = holder ? [...holder.querySelectorAll<HTMLElement>("*")] : [];
+    const pictures = holder ? Array.from(holder.querySelectorAll<HTMLElement>("*")) : [];
     const picture = pictures.find((node) => getComputedStyle(node).backgroundImage !== "none");
     const box = picture?.getBoundingClientRect();
     return box ? { width: box.width, height: box.height, window: [innerWidth, innerHeight] } : null;
