@@ -2,9 +2,9 @@
 // then listed, its history button, adding, editing the PAO option and deleting favourites,
 // and axe-core on both screens and the add-favourite dialog in the three languages.
 import { expect, test, type Page } from "@playwright/test";
-import type { AxeResults } from "axe-core";
 import { resetServer } from "./helpers";
 import { PHONE, openHome } from "./screens";
+import { seriousFaults } from "./axe";
 
 // The page's content security policy allows no inline script, which is how axe-core comes in.
 test.use({ ...PHONE, bypassCSP: true });
@@ -132,22 +132,6 @@ test("favourites are added, their PAO option edited, and deleted after the quest
   await openFavourites(page);
   await expect(rows(page)).toHaveText([row(1, "123", "Yes")]);
 });
-
-/** The critical and serious faults that axe-core finds on the page as it stands. */
-async function seriousFaults(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => "axe" in window))) {
-    await page.addScriptTag({ path: require.resolve("axe-core") });
-  }
-  return page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: { run(): Promise<AxeResults> } };
-    const { violations } = await axe.run();
-    return violations
-      .filter((violation) => violation.impact === "critical" || violation.impact === "serious")
-      .flatMap((violation) =>
-        violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
-      );
-  });
-}
 
 const LANGUAGES = [
   { lang: "en", tag: "en", title: "Favourite 4D", dialog: "Add New Favorite 4D", back: "Back" },

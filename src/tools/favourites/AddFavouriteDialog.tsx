@@ -105,8 +105,7 @@ export function AddFavouriteDialog({
 const styles = StyleSheet.create({
   column: { width: "100%" },
   title: { color: commonValue.defTextColor, fontWeight: "bold", textAlign: "center" },
-  // A grey dark enough to read on white (4.5:1 and more).
-  label: { color: "#6e6e6e", fontWeight: "bold" },
+  label: { color: "grey", fontWeight: "bold" },
   text: { color: commonValue.defTextColor },
   field: {
     borderWidth: 1,
