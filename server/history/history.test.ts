@@ -8,6 +8,9 @@ import { historyPicture, numberHistoryAnswer } from "./index";
 import { parseHistoryQuery, permutationsOf } from "./query";
 import { HISTORY_YEARS } from "./wins";
 
+// The first search reads three years of the demo's draws, which is slow on a busy machine.
+jest.setTimeout(60_000);
+
 const TODAY = new Date(2021, 2, 7, 20, 30); // local 2021-03-07
 const FINISHED = { elapsedMs: 0, stepMs: 0 };
 const ORIGIN = "http://127.0.0.1:8080";

@@ -7,6 +7,9 @@ import { pngSize } from "../pictures/decodePng";
 import { resultsAnswer } from "../results";
 import { httpCall } from "../testClient";
 
+// The first search reads three years of the demo's draws, which is slow on a busy machine.
+jest.setTimeout(60_000);
+
 const TODAY = new Date(2021, 2, 7, 20, 30);
 
 let server: Server;

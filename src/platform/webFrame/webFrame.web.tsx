@@ -7,6 +7,19 @@ import { frameHost } from "./frameAddress";
 // and cookies (players refuse to run without). No forms, pop-ups, downloads or navigation
 // of this page.
 const PLAYER_SANDBOX = "allow-scripts allow-same-origin";
+// A player served from this page's own origin gets no origin at all: with it, its scripts
+// could lift their own sandbox.
+const OWN_ORIGIN_SANDBOX = "allow-scripts";
+
+function sandboxFor(uri: string): string {
+  let origin: string | null = null;
+  try {
+    origin = new URL(uri).origin;
+  } catch {
+    origin = null;
+  }
+  return origin === window.location.origin ? OWN_ORIGIN_SANDBOX : PLAYER_SANDBOX;
+}
 // Full screen, picture in picture, autoplay and protected media are the player's; nothing
 // else (camera, location, payment...) is granted.
 const PLAYER_FEATURES = "autoplay; encrypted-media; fullscreen; picture-in-picture";
@@ -19,7 +32,7 @@ export const WebFrame: WebFrameComponent = ({ uri, style, title, testID }) => {
       {createElement("iframe", {
         src: uri,
         title: title ?? uri,
-        sandbox: PLAYER_SANDBOX,
+        sandbox: sandboxFor(uri),
         allow: PLAYER_FEATURES,
         // Players may check which site embeds them; they get this origin, never a path.
         referrerPolicy: "strict-origin-when-cross-origin",
