@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react-native";
-import { WebFrame } from "./webFrame.web";
+import { WebFrame, sandboxFor } from "./webFrame.web";
 
 describe("the web frame on the web", () => {
   it("sandboxes the player: scripts and its own origin, nothing more", () => {
@@ -21,4 +21,12 @@ describe("the web frame on the web", () => {
       expect(screen.queryByTestId("frame")).toBeNull();
     },
   );
+
+  it.each([
+    ["https://video.example/embed/abc", "https://app.example", "allow-scripts allow-same-origin"],
+    ["https://app.example/video/embed/abc", "https://app.example", "allow-scripts"],
+    ["https://app.example/video/embed/abc", null, "allow-scripts allow-same-origin"],
+  ])("frames %s inside %s with %s", (uri, origin, sandbox) => {
+    expect(sandboxFor(uri, origin)).toBe(sandbox);
+  });
 });

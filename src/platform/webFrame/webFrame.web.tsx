@@ -11,15 +11,21 @@ const PLAYER_SANDBOX = "allow-scripts allow-same-origin";
 // could lift their own sandbox.
 const OWN_ORIGIN_SANDBOX = "allow-scripts";
 
-function sandboxFor(uri: string): string {
+/** The sandbox of a player page, given the origin of the page that frames it. */
+export function sandboxFor(uri: string, pageOrigin: string | null): string {
   let origin: string | null = null;
   try {
     origin = new URL(uri).origin;
   } catch {
     origin = null;
   }
-  return origin === window.location.origin ? OWN_ORIGIN_SANDBOX : PLAYER_SANDBOX;
+  return origin !== null && origin === pageOrigin ? OWN_ORIGIN_SANDBOX : PLAYER_SANDBOX;
 }
+
+function pageOrigin(): string | null {
+  return typeof window !== "undefined" && window.location ? window.location.origin : null;
+}
+
 // Full screen, picture in picture, autoplay and protected media are the player's; nothing
 // else (camera, location, payment...) is granted.
 const PLAYER_FEATURES = "autoplay; encrypted-media; fullscreen; picture-in-picture";
@@ -32,7 +38,7 @@ export const WebFrame: WebFrameComponent = ({ uri, style, title, testID }) => {
       {createElement("iframe", {
         src: uri,
         title: title ?? uri,
-        sandbox: sandboxFor(uri),
+        sandbox: sandboxFor(uri, pageOrigin()),
         allow: PLAYER_FEATURES,
         // Players may check which site embeds them; they get this origin, never a path.
         referrerPolicy: "strict-origin-when-cross-origin",
