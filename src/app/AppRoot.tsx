@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
 import { AdOverlayHost, BannerAd, ads, type FullScreenAd } from "../platform/ads";
@@ -94,6 +94,23 @@ export function AppRoot() {
   const banner = statusBanner(connection);
   const bannerUnit = adUnit(mobileAds, "banner");
   const ready = !loadingScreen && appList !== null && mobileAds !== null;
+  // A status banner that comes or goes does not draw the screens again.
+  const screens = useMemo(
+    () =>
+      ready ? (
+        <StartupDocumentsProvider documents={{ appList, mobileAds }}>
+          <View style={styles.fill} role="main">
+            <Navigation />
+          </View>
+          <View style={styles.footStrip} testID="foot-banner">
+            {bannerUnit ? <BannerAd unitId={bannerUnit} size="FULL_BANNER" /> : null}
+          </View>
+        </StartupDocumentsProvider>
+      ) : (
+        <LoadingView />
+      ),
+    [ready, appList, mobileAds, bannerUnit],
+  );
 
   return (
     <SafeAreaProvider>
@@ -111,18 +128,7 @@ export function AppRoot() {
             ))}
           </View>
         ) : null}
-        {ready ? (
-          <StartupDocumentsProvider documents={{ appList, mobileAds }}>
-            <View style={styles.fill} role="main">
-              <Navigation />
-            </View>
-            <View style={styles.footStrip} testID="foot-banner">
-              {bannerUnit ? <BannerAd unitId={bannerUnit} size="FULL_BANNER" /> : null}
-            </View>
-          </StartupDocumentsProvider>
-        ) : (
-          <LoadingView />
-        )}
+        {screens}
         <ToastHost />
         <AlertHost />
         <AdOverlayHost />

@@ -22,6 +22,20 @@ describe("the connectivity rule", () => {
     },
   );
 
+  it.each<[Connection, boolean, boolean | null]>([
+    ["unknown", false, null],
+    [true, false, true],
+    [false, false, false],
+    [true, true, true],
+    [false, true, false],
+  ])(
+    "keeps the state itself when %s (restart %s) is reported %s again",
+    (connected, isRestart, report) => {
+      const state = { isConnected: connected, isRestart };
+      expect(connectivityRule(state, report).state).toBe(state);
+    },
+  );
+
   it("shows red while disconnected, even with a restart pending, then green", () => {
     expect(statusBanner({ isConnected: false, isRestart: true })?.colour).toBe("red");
     expect(statusBanner({ isConnected: true, isRestart: true })).toEqual({

@@ -15,9 +15,11 @@ export function connectivityRule(
   if (report === true && state.isConnected === false) {
     return { state: { isConnected: true, isRestart: true }, scheduleRestart: true };
   }
-  if (report === false) return { state: { ...state, isConnected: false }, scheduleRestart: false };
-  if (report === true) return { state: { ...state, isConnected: true }, scheduleRestart: false };
-  return { state, scheduleRestart: false };
+  // A report that changes nothing keeps the state itself, so the root does not draw again.
+  if (typeof report !== "boolean" || report === state.isConnected) {
+    return { state, scheduleRestart: false };
+  }
+  return { state: { ...state, isConnected: report }, scheduleRestart: false };
 }
 
 export type StatusBanner = { colour: "red" | "green"; lines: [string, string] } | null;

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from "react";
+import { createContext, useContext, useMemo, type ReactNode } from "react";
 import type { AppList, MobileAds } from "./documents";
 import { ROUTE_DOCUMENTS, type RouteName, type RouteParams } from "./routes";
 
@@ -18,7 +18,10 @@ export function StartupDocumentsProvider({
   documents: StartupDocuments;
   children: ReactNode;
 }) {
-  return <DocumentsContext.Provider value={documents}>{children}</DocumentsContext.Provider>;
+  // A new record holding the same documents must not draw every screen again.
+  const { appList, mobileAds } = documents;
+  const value = useMemo(() => ({ appList, mobileAds }), [appList, mobileAds]);
+  return <DocumentsContext.Provider value={value}>{children}</DocumentsContext.Provider>;
 }
 
 // A route without parameters of its own (`undefined`) still has the start-up documents.

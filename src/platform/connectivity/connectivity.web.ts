@@ -1,5 +1,6 @@
 import NetInfo from "@react-native-community/netinfo";
 import { commonValue } from "../../app/commonValue";
+import { distinctReports } from "./distinctReports";
 import type { Connectivity } from "./index";
 
 /** An unreachable content server is probed no more often than this, from every phone. */
@@ -25,7 +26,8 @@ function configureOnce(): void {
 export const connectivity: Connectivity = {
   subscribe(handler) {
     configureOnce();
-    const unsubscribe = NetInfo.addEventListener((state) => handler(state.isConnected ?? null));
+    const report = distinctReports(handler);
+    const unsubscribe = NetInfo.addEventListener((state) => report(state.isConnected ?? null));
     return { remove: unsubscribe };
   },
 };
