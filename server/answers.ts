@@ -1,5 +1,13 @@
 // Small helpers for writing answers and reading request bodies.
 import type { IncomingMessage, ServerResponse } from "node:http";
+import {
+  MIN_COMPRESSED_SIZE,
+  bodyHash,
+  chooseEncoding,
+  encode,
+  entityTag,
+  matchesTag,
+} from "./contentEncoding";
 
 export function send(
   res: ServerResponse,
@@ -15,9 +23,33 @@ export function send(
   res.end(status === 204 || status === 304 ? undefined : body);
 }
 
+/**
+ * A JSON answer, compressed when the request accepts it. A document (a 200 to a GET) carries
+ * the tag of its body and is answered 304 when the request names that tag: an unchanged
+ * document costs a few header bytes.
+ */
 export function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  // Documents change from one request to the next (the live draw), so none is cached.
-  send(res, status, "application/json", JSON.stringify(value), { "Cache-Control": "no-store" });
+  const body = Buffer.from(JSON.stringify(value));
+  const req = res.req as IncomingMessage | undefined;
+  const encoding =
+    body.length >= MIN_COMPRESSED_SIZE
+      ? chooseEncoding(req?.headers["accept-encoding"])
+      : "identity";
+  const headers: Record<string, string> = { Vary: "Accept-Encoding" };
+  const tagged = status === 200 && (req?.method === "GET" || req?.method === "HEAD");
+  if (tagged) {
+    const hash = bodyHash(body);
+    // The live draw changes a document from one request to the next: the client asks each
+    // time, and the tag makes an unchanged answer a 304.
+    headers["Cache-Control"] = "no-cache";
+    headers.ETag = entityTag(hash, encoding);
+    if (matchesTag(req.headers["if-none-match"], hash)) {
+      send(res, 304, null, "", headers);
+      return;
+    }
+  } else headers["Cache-Control"] = "no-store";
+  if (encoding !== "identity") headers["Content-Encoding"] = encoding;
+  send(res, status, "application/json", encode(body, encoding, "each"), headers);
 }
 
 export function sendMethodNotAllowed(res: ServerResponse, allowed: string): void {

@@ -4,6 +4,7 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy.cjs";
 import { createContentServer } from "./contentServer";
 import type { LiveDraw } from "./controls";
@@ -471,4 +472,116 @@ describe("the pictures", () => {
       expect((await content(path)).status).toBe(404);
     },
   );
+});
+
+describe("caching and compression", () => {
+  const BUNDLE = "/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js";
+  const bundleText = "console.log('quatrino');\n".repeat(400);
+
+  beforeAll(() => {
+    mkdirSync(join(folder, "web", "_expo", "static", "js", "web"), { recursive: true });
+    writeFileSync(join(folder, "web", BUNDLE), bundleText);
+    writeFileSync(join(folder, "web", "reset.css"), "body { margin: 0 }\n".repeat(100));
+  });
+
+  const get = (path: string, headers: Record<string, string> = {}) =>
+    httpCall(base, path, { headers });
+
+  it.each([
+    [BUNDLE, "public, max-age=31536000, immutable"],
+    ["/", "no-cache"],
+    ["/index.html", "no-cache"],
+    ["/ResultsScreen", "no-cache"],
+    ["/_expo/static/js/web/index-0123456789abcdef0123456789abcdef-not-there.js", "no-cache"],
+    ["/reset.css", "no-cache"],
+  ])("keeps %s with %s", async (path, cacheControl) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    expect(res.headers["cache-control"]).toBe(cacheControl);
+  });
+
+  it.each([
+    ["gzip, deflate, br", "br", brotliDecompressSync],
+    ["gzip", "gzip", gunzipSync],
+    ["br;q=0.1, gzip;q=0.9", "gzip", gunzipSync],
+  ])("sends the bundle compressed for %j", async (accept, encoding, decode) => {
+    // The best brotli is made in the background: the first answers may come in gzip.
+    let res = await get(BUNDLE, { "Accept-Encoding": accept });
+    for (let tries = 0; res.headers["content-encoding"] !== encoding && tries < 50; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      res = await get(BUNDLE, { "Accept-Encoding": accept });
+    }
+    expect(res.headers["content-encoding"]).toBe(encoding);
+    expect(res.headers.vary).toBe("Accept-Encoding");
+    expect(res.headers["content-type"]).toBe("text/javascript; charset=utf-8");
+    expect(res.body.length).toBeLessThan(bundleText.length / 10);
+    expect(decode(res.body).toString("utf8")).toBe(bundleText);
+  });
+
+  it("sends the bundle as it is to a client that accepts no compression", async () => {
+    const res = await get(BUNDLE);
+    expect(res.headers["content-encoding"]).toBeUndefined();
+    expect(res.text).toBe(bundleText);
+  });
+
+  it("answers a file asked for again with its tag by a 304 without a body", async () => {
+    const first = await get("/reset.css");
+    const again = await get("/reset.css", { "If-None-Match": String(first.headers.etag) });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
+
+  it("sends a document compressed, tagged and never kept without asking", async () => {
+    const res = await httpCall(base, "/content/appList", {
+      headers: { "Content-Type": "application/json", "Accept-Encoding": "gzip" },
+    });
+    expect(res.headers["content-encoding"]).toBe("gzip");
+    expect(res.headers["cache-control"]).toBe("no-cache");
+    expect(res.headers.etag).toMatch(/^"[^"]+"$/);
+    expect(JSON.parse(gunzipSync(res.body).toString("utf8"))).toHaveProperty("live4dList");
+  });
+
+  it("answers an unchanged document by a 304 and a changed one in full", async () => {
+    const first = await content("api/getLive4DResults/live");
+    const tag = String(first.headers.etag);
+    const conditional = (ifNoneMatch: string) =>
+      httpCall(base, "/content/api/getLive4DResults/live", {
+        headers: { "Content-Type": "application/json", "If-None-Match": ifNoneMatch },
+      });
+
+    const unchanged = await conditional(tag);
+    expect(unchanged.status).toBe(304);
+    expect(unchanged.body.length).toBe(0);
+    expect(unchanged.headers.etag).toBe(tag);
+    expect(unchanged.headers["access-control-allow-origin"]).toBe("*");
+
+    const stale = await conditional('"an-older-copy"');
+    expect(stale.status).toBe(200);
+    expect(stale.json()).toEqual(first.json());
+  });
+
+  it("tags no failed answer", async () => {
+    failResults = true;
+    const res = await content("api/getLive4DResults/live");
+    expect(res.status).toBe(500);
+    expect(res.headers.etag).toBeUndefined();
+    expect(res.headers["cache-control"]).toBe("no-store");
+  });
+
+  it("lets another origin send the tag, read it, and keep its preflight for a day", async () => {
+    const preflight = await httpCall(base, "/content/api/getLive4DResults/live", {
+      method: "OPTIONS",
+      headers: {
+        Origin: "http://elsewhere.test",
+        "Access-Control-Request-Method": "GET",
+        "Access-Control-Request-Headers": "content-type,if-none-match",
+      },
+    });
+    expect(preflight.headers["access-control-max-age"]).toBe("86400");
+    expect(String(preflight.headers["access-control-allow-headers"]).toLowerCase()).toContain(
+      "if-none-match",
+    );
+    const res = await content("appList");
+    expect(String(res.headers["access-control-expose-headers"])).toContain("ETag");
+  });
 });

@@ -24,13 +24,16 @@ export interface ContentServerOptions {
 const CONTENT = "/content/";
 const CONTROL = "/__control/";
 
-// Another origin may read everything; the app sends "Content-Type: application/json" on a
-// GET, which makes a browser ask first.
+// Another origin may read everything. The app sends "Content-Type: application/json" on a
+// GET, and "If-None-Match" once it holds a copy, which makes a browser ask first: the answer
+// is kept for a day (Chromium keeps it 2 hours at most, then asks again). The app reads the
+// tag of a document to name it in its next request.
 const CORS = {
   "Access-Control-Allow-Origin": "*",
   "Access-Control-Allow-Methods": "GET, OPTIONS",
-  "Access-Control-Allow-Headers": "Content-Type",
-  "Access-Control-Max-Age": "600",
+  "Access-Control-Allow-Headers": "Content-Type, If-None-Match",
+  "Access-Control-Expose-Headers": "ETag",
+  "Access-Control-Max-Age": "86400",
 };
 
 function writeAnswer(res: ServerResponse, answer: ContentAnswer): void {

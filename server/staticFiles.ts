@@ -1,9 +1,21 @@
 // The web export: files from one folder, index.html for any other path (the app's own
-// routes), and no way out of the folder.
-import { createReadStream, statSync } from "node:fs";
+// routes), and no way out of the folder. Text files go compressed as the browser accepts;
+// the hashed bundles are kept by browsers for good, the page is asked for again each time.
+import { createReadStream, readFileSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { extname, join, resolve, sep } from "node:path";
+import { basename, extname, join, resolve, sep } from "node:path";
 import { send, sendMethodNotAllowed } from "./answers";
+import {
+  MIN_COMPRESSED_SIZE,
+  bodyHash,
+  brotliOnce,
+  chooseEncoding,
+  encode,
+  entityTag,
+  isCompressible,
+  matchesTag,
+  type Encoding,
+} from "./contentEncoding";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -73,20 +85,118 @@ function fileAt(file: string): string | null {
   }
 }
 
+// Names that change with their content ("index-<md5>.js", "Ionicons.<md5>.ttf"): a name
+// never gets other bytes, so browsers keep the file for a year without asking.
+const HASHED_NAME = /[-.][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const HASHED_FOLDERS = /^\/?(_expo\/static|assets)\//;
+
+export function cacheControlFor(rawPath: string, file: string): string {
+  return HASHED_FOLDERS.test(rawPath) && HASHED_NAME.test(basename(file))
+    ? "public, max-age=31536000, immutable"
+    : // The page and the unhashed files: the export is rebuilt under a running server.
+      "no-cache";
+}
+
+/** Files kept in memory with their compressed forms, each made once. */
+interface KeptFile {
+  mtimeMs: number;
+  size: number;
+  hash: string;
+  bodies: Map<Encoding, Buffer>;
+  brotli?: Promise<void>;
+}
+
+const KEPT_LIMIT = 400;
+const KEPT_FILE_SIZE = 32 * 1024 * 1024;
+const kept = new Map<string, KeptFile>();
+
+/** The file's entry, read again when it changed on disk; null when it is too big to keep. */
+function keptFile(file: string): KeptFile | null {
+  const stats = statSync(file);
+  if (stats.size > KEPT_FILE_SIZE) return null;
+  const known = kept.get(file);
+  if (known && known.mtimeMs === stats.mtimeMs && known.size === stats.size) return known;
+  const body = readFileSync(file);
+  const entry: KeptFile = {
+    mtimeMs: stats.mtimeMs,
+    size: stats.size,
+    hash: bodyHash(body),
+    bodies: new Map([["identity", body]]),
+  };
+  kept.delete(file);
+  if (kept.size >= KEPT_LIMIT) kept.delete(kept.keys().next().value as string);
+  kept.set(file, entry);
+  return entry;
+}
+
+/**
+ * The encoding to send and its body. The best brotli takes seconds for a bundle: until it
+ * is made (off the main thread), the request gets gzip or the body as it is.
+ */
+function encodedBody(entry: KeptFile, accept: string | undefined): [Encoding, Buffer] {
+  const identity = entry.bodies.get("identity") as Buffer;
+  let encoding = chooseEncoding(accept);
+  if (encoding === "br" && !entry.bodies.has("br")) {
+    entry.brotli ??= brotliOnce(identity).then(
+      (body) => void entry.bodies.set("br", body),
+      () => (entry.brotli = undefined),
+    );
+    encoding = chooseEncoding(accept, ["gzip", "identity"]);
+  }
+  let body = entry.bodies.get(encoding);
+  if (!body) {
+    body = encode(identity, encoding, "once");
+    entry.bodies.set(encoding, body);
+  }
+  return [encoding, body];
+}
+
+function serveFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+  file: string,
+  pageHeaders: Record<string, string>,
+): void {
+  const type = contentTypeOf(file);
+  const headers: Record<string, string> = { "Cache-Control": cacheControlFor(rawPath, file) };
+  if (type.startsWith("text/html")) Object.assign(headers, pageHeaders);
+  let entry: KeptFile | null;
+  try {
+    entry = keptFile(file);
+  } catch {
+    send(res, 500, "text/plain; charset=utf-8", "Could not read the file");
+    return;
+  }
+  if (!entry) {
+    streamFile(req, res, file, type, headers);
+    return;
+  }
+  const compressible = isCompressible(type) && entry.size >= MIN_COMPRESSED_SIZE;
+  const accept = compressible ? req.headers["accept-encoding"] : undefined;
+  if (compressible) headers.Vary = "Accept-Encoding";
+  if (matchesTag(req.headers["if-none-match"], entry.hash)) {
+    headers.ETag = entityTag(entry.hash, chooseEncoding(accept));
+    send(res, 304, null, "", headers);
+    return;
+  }
+  const [encoding, body] = encodedBody(entry, accept);
+  headers.ETag = entityTag(entry.hash, encoding);
+  if (encoding !== "identity") headers["Content-Encoding"] = encoding;
+  send(res, 200, type, body, headers);
+}
+
+/** A file too big to keep in memory, sent as it is. */
 function streamFile(
   req: IncomingMessage,
   res: ServerResponse,
   file: string,
-  pageHeaders: Record<string, string>,
+  type: string,
+  headers: Record<string, string>,
 ): void {
   res.statusCode = 200;
-  const type = contentTypeOf(file);
   res.setHeader("Content-Type", type);
-  if (type.startsWith("text/html")) {
-    for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
-  }
-  // The export is rebuilt under a running server; browsers ask again each time.
-  res.setHeader("Cache-Control", "no-cache");
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   if (req.method === "HEAD") {
     res.end();
     return;
@@ -117,11 +227,11 @@ export function serveStatic(
     return;
   }
   if (target.kind === "file") {
-    streamFile(req, res, target.file, pageHeaders);
+    serveFile(req, res, rawPath, target.file, pageHeaders);
     return;
   }
   const index = fileAt(join(resolve(root), "index.html"));
-  if (index) streamFile(req, res, index, pageHeaders);
+  if (index) serveFile(req, res, rawPath, index, pageHeaders);
   else {
     send(
       res,
