@@ -1,6 +1,6 @@
 import type { Http, HttpResult } from "./index";
 
-type Answer = HttpResult | "hold";
+type Answer = HttpResult | "hold" | "unchanged";
 
 interface Held {
   path: string;
@@ -8,6 +8,8 @@ interface Held {
 }
 
 const answers = new Map<string, Answer>();
+/** The value each path was last answered with, for "unchanged". */
+const lastValues = new Map<string, unknown>();
 let held: Held[] = [];
 
 /** Test control of the HTTP service; unanswered paths fail. */
@@ -21,6 +23,13 @@ export const httpFake = {
   fail(path: string, error = "network failure"): void {
     answers.set(path, { kind: "failure", error });
   },
+  /**
+   * Answers later requests of the path with the very value of its last answer, as the service
+   * does when the server says the document has not changed (a 304).
+   */
+  unchanged(path: string): void {
+    answers.set(path, "unchanged");
+  },
   /** Leaves later requests of the path pending until `release`. */
   hold(path: string): void {
     answers.set(path, "hold");
@@ -29,7 +38,7 @@ export const httpFake = {
   release(path: string, result: HttpResult): number {
     const settling = held.filter((request) => request.path === path);
     held = held.filter((request) => request.path !== path);
-    settling.forEach((request) => request.resolve(copy(result)));
+    settling.forEach((request) => request.resolve(remember(path, copy(result))));
     return settling.length;
   },
   pendingPaths(): string[] {
@@ -37,10 +46,16 @@ export const httpFake = {
   },
   reset(): void {
     answers.clear();
+    lastValues.clear();
     held = [];
     httpFake.requested.length = 0;
   },
 };
+
+function remember(path: string, result: HttpResult): HttpResult {
+  if (result.kind === "ok") lastValues.set(path, result.value);
+  return result;
+}
 
 function copy(result: HttpResult): HttpResult {
   if (result.kind === "failure") return result;
@@ -55,6 +70,13 @@ export const http: Http = {
     if (answer === "hold") {
       return new Promise((resolve) => held.push({ path, resolve }));
     }
-    return Promise.resolve(copy(answer));
+    if (answer === "unchanged") {
+      return Promise.resolve(
+        lastValues.has(path)
+          ? { kind: "ok", value: lastValues.get(path) }
+          : { kind: "failure", error: `nothing answered yet for ${path}` },
+      );
+    }
+    return Promise.resolve(remember(path, copy(answer)));
   },
 };

@@ -1,5 +1,6 @@
 import { commonValue } from "../../app/commonValue";
-import { REQUEST_TIMEOUT_MS } from "./fetchJson";
+import { REQUEST_TIMEOUT_MS, fetchJson } from "./fetchJson";
+import { HELD_COPIES_LIMIT, HeldCopies } from "./heldCopies";
 import { http } from "./http.native";
 
 function answerWith(status: number, body: string) {
@@ -83,5 +84,131 @@ describe("getJson", () => {
       await http.getJson("x");
       expect(jest.getTimerCount()).toBe(0);
     });
+  });
+});
+
+describe("documents held by their tag", () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  type Answer = { status: number; body?: string; tag?: string } | "broken";
+  /** A fetch answering in turn; the headers of each request are kept. */
+  function server(...answers: Answer[]) {
+    const sent: Record<string, string>[] = [];
+    const inits: RequestInit[] = [];
+    global.fetch = jest.fn((_address: string, init: RequestInit) => {
+      sent.push({ ...(init.headers as Record<string, string>) });
+      inits.push(init);
+      const answer = answers.shift() ?? "broken";
+      if (answer === "broken") return Promise.reject(new TypeError("Network request failed"));
+      return Promise.resolve({
+        status: answer.status,
+        headers: new Headers(answer.tag ? { ETag: answer.tag } : {}),
+        text: () => Promise.resolve(answer.body ?? ""),
+      });
+    }) as unknown as typeof fetch;
+    return { sent, inits };
+  }
+
+  it("names the tag of the copy it holds and answers a 304 with that very copy", async () => {
+    const { sent, inits } = server(
+      { status: 200, body: '[{"type":"M"}]', tag: '"v1"' },
+      { status: 304, tag: '"v1"' },
+      { status: 304, tag: '"v1"' },
+    );
+    const held = new HeldCopies();
+    const first = await fetchJson("http://s/live", held);
+    const second = await fetchJson("http://s/live", held);
+    const third = await fetchJson("http://s/live", held);
+
+    expect(sent.map((headers) => headers["If-None-Match"])).toEqual([undefined, '"v1"', '"v1"']);
+    expect(sent.every((headers) => headers["Content-Type"] === "application/json")).toBe(true);
+    expect(inits.map((init) => init.cache)).toEqual([undefined, "no-store", "no-store"]);
+    expect(first).toEqual({ kind: "ok", value: [{ type: "M" }] });
+    expect(second).toEqual(first);
+    expect((second as { value: unknown }).value).toBe((first as { value: unknown }).value);
+    expect((third as { value: unknown }).value).toBe((first as { value: unknown }).value);
+  });
+
+  it("takes a changed document in full and names its new tag next", async () => {
+    const { sent } = server(
+      { status: 200, body: "[1]", tag: '"v1"' },
+      { status: 200, body: "[2]", tag: '"v2"' },
+      { status: 304 },
+    );
+    const held = new HeldCopies();
+    await fetchJson("http://s/live", held);
+    await expect(fetchJson("http://s/live", held)).resolves.toEqual({ kind: "ok", value: [2] });
+    await expect(fetchJson("http://s/live", held)).resolves.toEqual({ kind: "ok", value: [2] });
+    expect(sent[2]["If-None-Match"]).toBe('"v2"');
+  });
+
+  it.each<[string, Answer]>([
+    ["a failed request", "broken"],
+    ["an answer that is not JSON", { status: 502, body: "<html>gateway</html>" }],
+  ])("keeps the copy after %s", async (_case, failing) => {
+    const { sent } = server({ status: 200, body: "[1]", tag: '"v1"' }, failing, { status: 304 });
+    const held = new HeldCopies();
+    await fetchJson("http://s/live", held);
+    await expect(fetchJson("http://s/live", held)).resolves.toMatchObject({ kind: "failure" });
+    await expect(fetchJson("http://s/live", held)).resolves.toEqual({ kind: "ok", value: [1] });
+    expect(sent[2]["If-None-Match"]).toBe('"v1"');
+  });
+
+  it.each<[string, Answer]>([
+    ["a server without tags", { status: 200, body: "[1]" }],
+    ["a tagged error answer", { status: 500, body: '{"error":"busy"}', tag: '"e"' }],
+  ])("holds nothing from %s and asks in full again", async (_case, answer) => {
+    const { sent } = server(answer, answer);
+    const held = new HeldCopies();
+    await fetchJson("http://s/live", held);
+    await fetchJson("http://s/live", held);
+    expect(sent[1]["If-None-Match"]).toBeUndefined();
+    expect(held.size).toBe(0);
+  });
+
+  it("reads a 304 it did not ask for as a failure", async () => {
+    server({ status: 304 });
+    await expect(fetchJson("http://s/live", new HeldCopies())).resolves.toMatchObject({
+      kind: "failure",
+    });
+  });
+
+  it("holds one copy per address, each named only for its own address", async () => {
+    const { sent } = server(
+      { status: 200, body: "[1]", tag: '"live"' },
+      { status: 200, body: "[2]", tag: '"date"' },
+      { status: 304 },
+    );
+    const held = new HeldCopies();
+    await fetchJson("http://s/live", held);
+    await fetchJson("http://s/2021-03-01", held);
+    await expect(fetchJson("http://s/live", held)).resolves.toEqual({ kind: "ok", value: [1] });
+    expect(sent[2]["If-None-Match"]).toBe('"live"');
+  });
+});
+
+describe("HeldCopies", () => {
+  it("keeps the addresses used last, up to its limit", () => {
+    const held = new HeldCopies();
+    for (let n = 0; n <= HELD_COPIES_LIMIT; n++) held.keep(`a${n}`, { tag: `t${n}`, value: n });
+    expect(held.size).toBe(HELD_COPIES_LIMIT);
+    expect(held.get("a0")).toBeUndefined();
+    expect(held.get(`a${HELD_COPIES_LIMIT}`)).toEqual({
+      tag: `t${HELD_COPIES_LIMIT}`,
+      value: HELD_COPIES_LIMIT,
+    });
+  });
+
+  it("counts a copy used again as new", () => {
+    const held = new HeldCopies(2);
+    held.keep("live", { tag: "1", value: 1 });
+    held.keep("2021-03-01", { tag: "2", value: 2 });
+    held.keep("live", { tag: "1", value: 1 });
+    held.keep("2021-03-02", { tag: "3", value: 3 });
+    expect(held.get("live")).toBeDefined();
+    expect(held.get("2021-03-01")).toBeUndefined();
   });
 });

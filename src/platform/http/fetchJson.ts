@@ -1,26 +1,47 @@
 import type { HttpResult } from "./index";
+import { HeldCopies } from "./heldCopies";
 
 /** A request still unanswered after this long is abandoned as a failure. */
 export const REQUEST_TIMEOUT_MS = 10_000;
+
+/** The documents last read, by address: a refresh of an unchanged one comes back as a 304. */
+export const heldCopies = new HeldCopies();
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** GETs the address and reads its body as JSON whatever the status. Never throws. */
-export async function fetchJson(address: string): Promise<HttpResult> {
+/**
+ * GETs the address and reads its body as JSON whatever the status. Never throws.
+ *
+ * A document that came with a tag is held; the next request of the address names the tag,
+ * and a 304 answers with the held document itself (the very same value, so an unchanged
+ * refresh changes nothing downstream). A server without tags answers in full as before.
+ */
+export async function fetchJson(
+  address: string,
+  held: HeldCopies = heldCopies,
+): Promise<HttpResult> {
   const controller = new AbortController();
   // A hung server must not hold the connection, nor the screen waiting on it, for ever.
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const copy = held.get(address);
   let status = 0;
+  let tag: string | null = null;
   let body: string;
   try {
     const response = await fetch(address, {
       method: "GET",
-      headers: { "Content-Type": "application/json" },
+      headers: copy
+        ? { "Content-Type": "application/json", "If-None-Match": copy.tag }
+        : { "Content-Type": "application/json" },
+      // With a tag of its own the browser's cache stays out of it, so the 304 reaches us (and
+      // a request without one stays as the page's preload of it, which it may then take).
+      ...(copy ? { cache: "no-store" as const } : {}),
       signal: controller.signal,
     });
     status = response.status;
+    tag = response.headers?.get("ETag") ?? null;
     body = await response.text();
   } catch (error) {
     return {
@@ -32,9 +53,17 @@ export async function fetchJson(address: string): Promise<HttpResult> {
   } finally {
     clearTimeout(timer);
   }
+  if (status === 304 && copy) {
+    held.keep(address, copy);
+    return { kind: "ok", value: copy.value };
+  }
+  let value: unknown;
   try {
-    return { kind: "ok", value: JSON.parse(body) as unknown };
+    value = JSON.parse(body) as unknown;
   } catch {
     return { kind: "failure", error: `the answer (status ${status}) is not JSON` };
   }
+  if (tag && status === 200) held.keep(address, { tag, value });
+  else held.drop(address);
+  return { kind: "ok", value };
 }

@@ -4,7 +4,8 @@ export interface Http {
   /**
    * GET `mainLink` + path with "Content-Type: application/json". The body is parsed as
    * JSON whatever the status; a network failure or a body that is not JSON is a failure
-   * value. Never throws.
+   * value. Never throws. A document the server says is unchanged (a 304 to the tag of the
+   * copy held) is answered with that copy, the same value as before: values are read-only.
    */
   getJson(path: string): Promise<HttpResult>;
 }
