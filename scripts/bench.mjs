@@ -1,5 +1,8 @@
 // npm run bench: runs every bench/*.bench.ts(x) under Jest (the unit tests' environment and
-// platform fakes), one file after another so timings do not compete.
+// platform fakes), one file after another so timings do not compete, then the browser
+// benchmarks of bench/browser (Chromium against the web export and a bare Expo app).
+// `npm run bench -- NAME...` runs only the named ones: a browser benchmark's result name
+// (e.g. startup-vs-bare) or a Jest benchmark's file name without ".bench.tsx" (e.g. refreshTick).
 //
 // A benchmark measures a ratio (so the result does not depend on the machine's speed) and
 // prints one line per measurement to stdout, for example with process.stdout.write:
@@ -23,34 +26,67 @@ function parseResults(output) {
   });
 }
 
-const files = existsSync(BENCH_DIR)
+const allFiles = existsSync(BENCH_DIR)
   ? readdirSync(BENCH_DIR).filter((name) => BENCH_FILE.test(name))
   : [];
-if (files.length === 0) {
-  console.log("no benchmarks yet");
-  process.exit(0);
+const asked = process.argv.slice(2);
+const stem = (name) => name.replace(BENCH_FILE, "");
+const files = allFiles.filter((name) => asked.length === 0 || asked.includes(stem(name)));
+const browserNames = asked.filter((name) => !allFiles.some((file) => stem(file) === name));
+const runBrowser = asked.length === 0 || browserNames.length > 0;
+
+/** Runs a command, echoing its output as it comes; resolves to its exit code and output. */
+function collect(command, args) {
+  const child = spawn(command, args, { cwd: ROOT, stdio: ["inherit", "pipe", "inherit"] });
+  let output = "";
+  child.stdout.setEncoding("utf8");
+  child.stdout.on("data", (chunk) => {
+    output += chunk;
+    process.stdout.write(chunk);
+  });
+  return new Promise((resolve) => {
+    child.on("error", (error) => {
+      console.error(`Could not run ${command}: ${error.message}`);
+      resolve({ status: 1, output });
+    });
+    child.on("close", (code) => resolve({ status: code ?? 1, output }));
+  });
 }
 
 ensureDependencies();
-// The output is echoed as it comes and kept for the result lines.
-const jest = spawn(
-  localBin("jest"),
-  ["--ci", "--runInBand", "--testMatch", "<rootDir>/bench/*.bench.[jt]s?(x)"],
-  { cwd: ROOT, stdio: ["inherit", "pipe", "inherit"] },
-);
 let output = "";
-jest.stdout.setEncoding("utf8");
-jest.stdout.on("data", (chunk) => {
-  output += chunk;
-  process.stdout.write(chunk);
-});
-const status = await new Promise((resolve) => {
-  jest.on("error", (error) => {
-    console.error(`Could not run jest: ${error.message}`);
-    resolve(1);
-  });
-  jest.on("close", (code) => resolve(code ?? 1));
-});
+let status = 0;
+let ran = 0;
+if (files.length > 0) {
+  const jest = await collect(localBin("jest"), [
+    "--ci",
+    "--runInBand",
+    "--testMatch",
+    ...files.map((name) => `<rootDir>/bench/${name}`),
+  ]);
+  output += jest.output;
+  if (jest.status !== 0) {
+    console.error(`\nA Jest benchmark failed (exit code ${jest.status}); see above.`);
+    status = jest.status;
+  }
+  ran += files.length;
+}
+if (runBrowser) {
+  const browser = await collect(localBin("tsx"), [
+    join(BENCH_DIR, "browser", "main.ts"),
+    ...browserNames,
+  ]);
+  output += browser.output;
+  if (browser.status !== 0) {
+    console.error(`\nThe browser benchmarks failed (exit code ${browser.status}); see above.`);
+    status = browser.status;
+  }
+  ran += 1;
+}
+if (ran === 0) {
+  console.log("no benchmarks yet");
+  process.exit(0);
+}
 
 const results = parseResults(output);
 const missed = results.filter((result) => !(result.ratio <= result.goal));
@@ -58,14 +94,9 @@ console.log("\nBenchmarks:");
 for (const { name, ratio, goal } of results) {
   console.log(`  ${ratio <= goal ? "ok  " : "SLOW"} ${name}: ${ratio} (goal <= ${goal})`);
 }
-if (status !== 0) {
-  console.error(`\nA benchmark failed (jest exit code ${status}); see above.`);
-  process.exit(1);
-}
+if (status !== 0) process.exit(1);
 if (results.length === 0) {
-  console.error(
-    `\n${files.length} benchmark file(s) ran but printed no "NAME: RATIO (goal <= X)" line.`,
-  );
+  console.error(`\nThe benchmarks ran but printed no "NAME: RATIO (goal <= X)" line.`);
   process.exit(1);
 }
 if (missed.length > 0) {

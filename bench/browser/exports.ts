@@ -1,0 +1,80 @@
+// The two web exports that the browser benchmarks compare: the bare Expo app of bench/bare-app
+// (kept between runs, by a hash of its sources and of the lock file) and Quatrino itself
+// (exported afresh, with the demo settings whatever the shell sets).
+import { spawnSync } from "node:child_process";
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync, readdirSync, rmSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import { gzipSync } from "node:zlib";
+import { exportApp } from "../../scripts/exportApp.mjs";
+import { ROOT, localBin } from "../../scripts/run.mjs";
+
+export const BARE_APP_DIR = join(ROOT, "bench", "bare-app");
+
+/** The environment of a build: the demo settings, as the test driver builds with. */
+export function demoEnvironment(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_DOTENV: "1" };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith("EXPO_PUBLIC_")) delete env[name];
+  }
+  return env;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === ".expo" ? [] : filesUnder(path);
+    return [path];
+  });
+}
+
+function bareAppHash(): string {
+  const hash = createHash("sha256");
+  for (const file of [...filesUnder(BARE_APP_DIR), join(ROOT, "package-lock.json")].sort()) {
+    hash.update(relative(ROOT, file)).update("\0").update(readFileSync(file)).update("\0");
+  }
+  return hash.digest("hex").slice(0, 16);
+}
+
+/** Exports the bare app unless an export of the same sources and lock file is there already. */
+export function exportBareApp(): string {
+  const outputDir = join(ROOT, ".tmp", `bench-bare-${bareAppHash()}`);
+  if (existsSync(join(outputDir, "index.html"))) {
+    console.log(`bare app: the export in ${relative(ROOT, outputDir)} is current`);
+    return outputDir;
+  }
+  console.log(`bare app: exporting to ${relative(ROOT, outputDir)}`);
+  const result = spawnSync(localBin("expo"), ["export", "-p", "web", "--output-dir", outputDir], {
+    cwd: BARE_APP_DIR,
+    stdio: "inherit",
+    env: { ...demoEnvironment(), EXPO_OFFLINE: "1", CI: "1" },
+  });
+  if (result.status !== 0) {
+    rmSync(outputDir, { recursive: true, force: true });
+    throw new Error(`The bare app's export failed (exit code ${result.status})`);
+  }
+  return outputDir;
+}
+
+/** Exports Quatrino's web app with the demo settings into outputDir. */
+export function exportQuatrino(outputDir: string): string {
+  const dir = join(ROOT, outputDir);
+  console.log(`Quatrino: exporting to ${relative(ROOT, dir)}`);
+  rmSync(dir, { recursive: true, force: true });
+  const code = exportApp("web", dir, demoEnvironment());
+  if (code !== 0) throw new Error(`Quatrino's web export failed (exit code ${code})`);
+  return dir;
+}
+
+/** Bytes of every JavaScript file of an export, gzipped one by one at the strongest level. */
+export function gzippedJsBytes(exportDir: string): { files: number; raw: number; gzipped: number } {
+  const scripts = filesUnder(exportDir).filter((file) => file.endsWith(".js"));
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of scripts) {
+    const body = readFileSync(file);
+    raw += statSync(file).size;
+    gzipped += gzipSync(body, { level: 9 }).length;
+  }
+  return { files: scripts.length, raw, gzipped };
+}

@@ -1,0 +1,94 @@
+// The three kinds of cold run: the bare app to its first text, and Quatrino to its home grid,
+// then by a tap on an operator tile to that operator's board (and on to a refresh tick).
+import type { Browser } from "playwright-core";
+import { Session, sleep } from "./session";
+
+const RESULTS = "/content/api/getLive4DResults/";
+const TILE_CELL = 2;
+// The results feed's period (src/results/resultsFeed.ts, which needs the app's platform).
+const REFRESH_PERIOD_MS = 18111;
+/** A returning player: the first-run questions were answered before. */
+const RETURNING = { FirstConfig: "NO" };
+
+export async function bareRun(browser: Browser, origin: string): Promise<number> {
+  const session = await Session.open(browser, {
+    name: "first",
+    selector: '[data-testid="bare-text"]',
+  });
+  try {
+    await session.page.goto(`${origin}/`);
+    return await session.mark("first", 60_000);
+  } finally {
+    await session.close();
+  }
+}
+
+export interface AppRun {
+  /** navigation to the home grid, tap to the board, in milliseconds */
+  startup: number;
+  tapToBoard: number;
+  /** main-thread seconds from the tap until the first results are drawn and the page is idle */
+  firstRender: { task: number; script: number };
+  /** the same for one refresh tick, when asked for */
+  tick?: { task: number; script: number; encodedBytes: number };
+  documentBytes: number;
+  heapUsed: number;
+}
+
+/** The page of the tile's operator: the app document's index of the third operator. */
+export async function tilePage(origin: string): Promise<number> {
+  const response = await fetch(`${origin}/content/appList`);
+  const { live4dList } = (await response.json()) as { live4dList: { index: number }[] };
+  return live4dList[TILE_CELL].index;
+}
+
+function delta(before: { task: number; script: number }, after: { task: number; script: number }) {
+  return { task: after.task - before.task, script: after.script - before.script };
+}
+
+export async function appRun(
+  browser: Browser,
+  origin: string,
+  page: number,
+  { tick = false, timeoutMs = 60_000 } = {},
+): Promise<AppRun> {
+  const session = await Session.open(
+    browser,
+    { name: "grid", selector: '[data-testid="operator-grid"]' },
+    RETURNING,
+  );
+  try {
+    await session.page.goto(`${origin}/`);
+    const startup = await session.mark("grid", timeoutMs);
+    await session.quiet();
+
+    const pageSelector = `[data-testid="results-page-${page}"]`;
+    await session.watch({
+      name: "board",
+      selector: `${pageSelector} [data-testid="four-d-board"], ${pageSelector} [data-testid^="board-"]`,
+      inView: pageSelector,
+    });
+    await session.armTap("tap");
+    const before = await session.metrics();
+    await session.page.getByTestId(`operator-tile-${TILE_CELL}`).tap();
+    const board = await session.mark("board", timeoutMs);
+    const tap = await session.mark("tap", timeoutMs);
+    const first = await session.finished(RESULTS, 0, timeoutMs);
+    await session.quiet(timeoutMs);
+    const firstRender = delta(before, await session.metrics());
+    const documentBytes = await session.bodyBytes(first);
+    const heapUsed = await session.heapAfterCollection();
+    const run: AppRun = { startup, tapToBoard: board - tap, firstRender, documentBytes, heapUsed };
+    if (!tick) return run;
+
+    // The feed refreshes a period after its first request: start counting a little before.
+    await sleep(Math.max(0, first.sentAt + REFRESH_PERIOD_MS - 700 - Date.now()));
+    const beforeTick = await session.metrics();
+    const next = await session.finished(RESULTS, 1, REFRESH_PERIOD_MS + 10_000);
+    await session.quiet();
+    run.tick = { ...delta(beforeTick, await session.metrics()), encodedBytes: next.encodedBytes! };
+    return run;
+  } finally {
+    await session.close();
+  }
+}
