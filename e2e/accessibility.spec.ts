@@ -121,26 +121,29 @@ for (const language of LANGUAGES) {
       await expect(page.getByRole("dialog")).toHaveAccessibleName(language.dialogs[2]);
       await expectNoSeriousFault(page, "past-results dialog");
     });
-
-    test("every page of the results, with the boards of its type", async ({ page, request }) => {
-      // The pages differ by their boards, not by language: one language walks them all.
-      test.skip(language.lang !== "en", "walked in English");
-      await restartLiveDraw(request, { elapsedMs: 3_600_000 });
-      const entries = await fetchResults(request);
-      await page.goto("/");
-      await page.getByTestId("first-run-done").click();
-      await openResultsFromTile(page, 0);
-      for (const [n, entry] of entries.entries()) {
-        await page.getByTestId(`operator-bar-tile-${n}`).click();
-        // The first page change brings the interstitial; it is closed to go on.
-        if (n === 1) await page.getByTestId("ad-overlay-close").click();
-        await expect(resultsPage(page, n)).toBeInViewport({ ratio: 0.9 });
-        await expect(page.getByTestId("loading-box")).toHaveCount(0);
-        await expectNoSeriousFault(page, `page ${n}, type ${entry.type}`);
-      }
-    });
   });
 }
+
+// The pages differ by their boards, not by language: one language walks them all.
+test.describe("in en-US", () => {
+  test.use({ locale: "en-US" });
+
+  test("every page of the results, with the boards of its type", async ({ page, request }) => {
+    await restartLiveDraw(request, { elapsedMs: 3_600_000 });
+    const entries = await fetchResults(request);
+    await page.goto("/");
+    await page.getByTestId("first-run-done").click();
+    await openResultsFromTile(page, 0);
+    for (const [n, entry] of entries.entries()) {
+      await page.getByTestId(`operator-bar-tile-${n}`).click();
+      // The first page change brings the interstitial; it is closed to go on.
+      if (n === 1) await page.getByTestId("ad-overlay-close").click();
+      await expect(resultsPage(page, n)).toBeInViewport({ ratio: 0.9 });
+      await expect(page.getByTestId("loading-box")).toHaveCount(0);
+      await expectNoSeriousFault(page, `page ${n}, type ${entry.type}`);
+    }
+  });
+});
 
 test("a prize not drawn yet is read as such and opens nothing", async ({ page, request }) => {
   await restartLiveDraw(request, { stepMs: 3_600_000, elapsedMs: 0 });
