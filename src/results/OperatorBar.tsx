@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { commonValue } from "../app/commonValue";
 import { textOf, type AppList } from "../app/documents";
@@ -35,7 +35,16 @@ function entryLabel(entry: unknown, page: number, appList: AppList | null, lang:
 /** Round tiles that jump to each page, in two rows; the second ends with the back tile. */
 export const OperatorBar = memo(function OperatorBar(props: Props) {
   const { entries, selectedIndex, onTile, appList, lang } = props;
-  const { rows, backTile } = operatorBarRows(entries.length);
+  // Pictures and names change with the document only; a new page in view redraws two tiles.
+  const tiles = useMemo(
+    () =>
+      entries.map((entry, page) => ({
+        uri: entryPicture(entry),
+        label: entryLabel(entry, page, appList, lang),
+      })),
+    [entries, appList, lang],
+  );
+  const { rows, backTile } = useMemo(() => operatorBarRows(entries.length), [entries.length]);
   return (
     <View style={styles.bar} testID="operator-bar">
       {rows.map((row, rowIndex) => (
@@ -43,15 +52,17 @@ export const OperatorBar = memo(function OperatorBar(props: Props) {
           {row.map((page) => (
             <Tile
               key={page}
-              uri={entryPicture(entries[page])}
-              label={entryLabel(entries[page], page, appList, lang)}
+              page={page}
+              uri={tiles[page].uri}
+              label={tiles[page].label}
               selected={page === selectedIndex}
-              onPress={() => onTile(page)}
+              onPress={onTile}
               testID={`operator-bar-tile-${page}`}
             />
           ))}
           {rowIndex === 1 && backTile ? (
             <Tile
+              page={-1}
               uri={`${commonValue.mainLink}4d/back.png`}
               label={props.backLabel}
               selected={false}
@@ -65,33 +76,46 @@ export const OperatorBar = memo(function OperatorBar(props: Props) {
   );
 });
 
-function Tile(props: {
+const Tile = memo(function Tile(props: {
+  page: number;
   uri: string;
   label: string;
   selected: boolean;
-  onPress(): void;
+  onPress(page: number): void;
   testID: string;
 }) {
+  const { page, onPress } = props;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
       {...currentItemProps(props.selected)}
-      onPress={props.onPress}
+      onPress={() => onPress(page)}
       testID={props.testID}
     >
       <Image
         source={props.uri ? { uri: props.uri } : undefined}
-        style={[styles.tile, props.selected ? styles.selected : styles.plain]}
+        style={props.selected ? styles.selectedTile : styles.plainTile}
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 91, justifyContent: "space-evenly", backgroundColor: "transparent" },
   row: { flexDirection: "row", justifyContent: "space-evenly", alignItems: "center" },
-  tile: { width: 37, height: 37, borderRadius: 37 / 2 },
-  selected: { borderWidth: 2, borderColor: commonValue.themeColor },
-  plain: { borderWidth: 1, borderColor: "#eaeaea" },
+  selectedTile: {
+    width: 37,
+    height: 37,
+    borderRadius: 37 / 2,
+    borderWidth: 2,
+    borderColor: commonValue.themeColor,
+  },
+  plainTile: {
+    width: 37,
+    height: 37,
+    borderRadius: 37 / 2,
+    borderWidth: 1,
+    borderColor: "#eaeaea",
+  },
 });

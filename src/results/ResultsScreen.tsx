@@ -29,7 +29,7 @@ import { ResultsPage } from "./ResultsPage";
 import { createResultsSink, getLatest4DResults, type ResultsSink } from "./resultsFeed";
 import { LIVE_SELECTOR } from "./selectors";
 import { shareText } from "./shareText";
-import { typeTitle } from "./typeTitles";
+import { typeTitle, type TypeTitle } from "./typeTitles";
 import { ScreenBackground } from "../widgets/ScreenBackground";
 
 export const REFRESH_LOCK_MS = 6111;
@@ -171,14 +171,66 @@ export function ResultsScreen({ navigation, route }: Props) {
     },
     [navigation],
   );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const onNumber = useCallback((numb: string) => toPage("NumberHistoryScreen", numb), [toPage]);
   const { firstSetupPopup } = preferences;
   const onSettings = useCallback(() => firstSetupPopup(true), [firstSetupPopup]);
 
   const isFavourite = useMemo(() => favouriteMatcher(fav4DArr), [fav4DArr]);
-  const titles = useMemo(
-    () => (Live4DResults ?? []).map((entry) => typeTitle(appList, entryType(entry), lang)),
-    [Live4DResults, appList, lang],
+  // One title record per type, so that a page whose entry stayed the same keeps its props.
+  const titleOf = useMemo(() => {
+    const titles = new Map<unknown, TypeTitle>();
+    return (type: unknown): TypeTitle => {
+      let title = titles.get(type);
+      if (!title) {
+        title = typeTitle(appList, type, lang);
+        titles.set(type, title);
+      }
+      return title;
+    };
+  }, [appList, lang]);
+
+  // The pages are built again only when what they show changed, not when the page in view
+  // changes: the pager then leaves every page alone.
+  const pages = useMemo(
+    () =>
+      (Live4DResults ?? []).map((entry, page) => (
+        <View key={page} style={styles.fill} collapsable={false}>
+          <ResultsPage
+            entry={entry}
+            pageNumber={page}
+            title={titleOf(entryType(entry))}
+            texts={texts}
+            fontSize={fontSize}
+            mobileAds={mobileAds}
+            convert4D={appList?.convert4D}
+            isFavourite={isFavourite}
+            refresh={refresh}
+            onShare={share4D}
+            onSettings={onSettings}
+            onRefresh={onRefresh}
+            onNumber={onNumber}
+            showAll={ShowAll}
+            onShowAll={showAllRows}
+          />
+        </View>
+      )),
+    [
+      Live4DResults,
+      titleOf,
+      texts,
+      fontSize,
+      mobileAds,
+      appList,
+      isFavourite,
+      refresh,
+      share4D,
+      onSettings,
+      onRefresh,
+      onNumber,
+      ShowAll,
+      showAllRows,
+    ],
   );
 
   if (!langDone) return <LoadingView />;
@@ -196,37 +248,18 @@ export function ResultsScreen({ navigation, route }: Props) {
           selectedIndex={shownPage}
           backLabel={controlLabels(lang).back}
           onTile={moveTo4D}
-          onBack={() => navigation.goBack()}
+          onBack={goBack}
         />
         {Live4DResults ? (
           <Pager
             ref={pager}
             initialPage={shownPage}
             onPageSelected={onPageSelected}
+            placeholder={pagePlaceholder}
             style={styles.fill}
             testID="results-pager"
           >
-            {Live4DResults.map((entry, page) => (
-              <View key={page} style={styles.fill} collapsable={false}>
-                <ResultsPage
-                  entry={entry}
-                  pageNumber={page}
-                  title={titles[page]}
-                  texts={texts}
-                  fontSize={fontSize}
-                  mobileAds={mobileAds}
-                  convert4D={appList?.convert4D}
-                  isFavourite={isFavourite}
-                  refresh={refresh}
-                  onShare={share4D}
-                  onSettings={onSettings}
-                  onRefresh={onRefresh}
-                  onNumber={onNumber}
-                  showAll={ShowAll}
-                  onShowAll={showAllRows}
-                />
-              </View>
-            ))}
+            {pages}
           </Pager>
         ) : (
           <View style={[styles.fill, styles.centre]}>
@@ -265,6 +298,11 @@ export function ResultsScreen({ navigation, route }: Props) {
   );
 }
 
+/** A page not yet drawn: white, in its place, under the page's name. */
+function pagePlaceholder(page: number) {
+  return <View style={styles.placeholder} testID={`results-page-${page}`} />;
+}
+
 function entryType(entry: unknown): unknown {
   return typeof entry === "object" && entry !== null
     ? (entry as { type?: unknown }).type
@@ -273,6 +311,7 @@ function entryType(entry: unknown): unknown {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  placeholder: { flex: 1, backgroundColor: "white" },
   centre: { alignItems: "center", justifyContent: "center" },
   loading: { color: "white", fontSize: 21, fontWeight: "bold" },
   pastButton: {

@@ -14,7 +14,14 @@ export interface PagerProps {
    */
   onPageSelected(page: number): void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * One page per child. The page shown is drawn first, its neighbours right after the first
+   * frame, any other page once the scroll comes within a page of it; a drawn page stays
+   * drawn and follows its child.
+   */
   children: ReactNode;
+  /** What a page holds until it is drawn (inside a place of the page's size); else nothing. */
+  placeholder?: (page: number) => ReactNode;
   testID?: string;
   ref?: Ref<PagerHandle>;
 }

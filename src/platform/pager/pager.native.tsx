@@ -1,22 +1,38 @@
-import { Children, useImperativeHandle, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Children, memo, useImperativeHandle, useRef, useState } from "react";
+import { StyleSheet } from "react-native";
 import PagerView from "react-native-pager-view";
-import type { PagerComponent } from "./index";
+import type { PagerComponent, PagerProps } from "./index";
+import { PageSlot } from "./PageSlot";
 import { createPageReports } from "./pageReports";
+import { useDrawnPages } from "./useDrawnPages";
 
-export const Pager: PagerComponent = ({
+function NativePager({
   initialPage,
   onPageSelected,
   style,
   children,
   testID,
+  placeholder,
   ref,
-}) => {
+}: PagerProps) {
   const pagerRef = useRef<PagerView>(null);
   // The Android pager reports the page it starts on; that placement is no change.
   const [reports] = useState(() => createPageReports(initialPage));
+  const pages = Children.toArray(children);
+  const drawing = useDrawnPages(initialPage, pages.length);
+  const latest = useRef(drawing);
+  latest.current = drawing;
 
-  useImperativeHandle(ref, () => ({ setPage: (page) => pagerRef.current?.setPage(page) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage(page) {
+        latest.current.jumpTo(page, reports.shown());
+        pagerRef.current?.setPage(page);
+      },
+    }),
+    [reports],
+  );
 
   return (
     <PagerView
@@ -24,19 +40,35 @@ export const Pager: PagerComponent = ({
       style={style ?? styles.pager}
       initialPage={initialPage}
       testID={testID}
+      onPageScroll={(event) =>
+        drawing.scrolled(event.nativeEvent.position + event.nativeEvent.offset)
+      }
+      onPageScrollStateChanged={(event) => {
+        if (event.nativeEvent.pageScrollState === "idle") drawing.rested();
+      }}
       onPageSelected={(event) => {
         const page = event.nativeEvent.position;
+        drawing.drawNear(page);
         if (reports.settle(page)) onPageSelected(page);
       }}
     >
-      {Children.toArray(children).map((child, index) => (
-        <View key={index} collapsable={false} style={styles.page}>
-          {child}
-        </View>
+      {pages.map((child, index) => (
+        <PageSlot
+          key={index}
+          page={index}
+          drawn={drawing.drawn.has(index)}
+          child={child}
+          placeholder={placeholder}
+          style={styles.page}
+        />
       ))}
     </PagerView>
   );
-};
+}
+
+// A screen that draws again for its own reasons leaves the pager and its pages alone when it
+// hands over the same pages.
+export const Pager: PagerComponent = memo(NativePager);
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

@@ -1,44 +1,53 @@
-import { Children, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import {
+  Children,
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import {
   Dimensions,
   ScrollView,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import type { PagerComponent } from "./index";
+import type { PagerComponent, PagerProps } from "./index";
+import { PageSlot } from "./PageSlot";
 import { createPageReports, settledPage, SETTLE_DELAY_MS } from "./pageReports";
-
-interface Size {
-  width: number;
-  height: number;
-}
+import { useDrawnPages } from "./useDrawnPages";
 
 // react-native-pager-view has no web version: a paging ScrollView (CSS scroll snap) stands
 // in. onMomentumScrollEnd never fires on the web, so a page counts as shown once the scroll
 // has rested on it for a moment.
-export const Pager: PagerComponent = ({
+function WebPager({
   initialPage,
   onPageSelected,
   style,
   children,
   testID,
+  placeholder,
   ref,
-}) => {
+}: PagerProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const [size, setSize] = useState<Size | null>(null);
+  // The pager fills the window's width: the pages are laid out at that width from the first
+  // frame, and only a measure that differs (a resize) lays them out again.
+  const [width, setWidth] = useState(() => Dimensions.get("window").width);
   const [reports] = useState(() => createPageReports(initialPage));
   const pages = Children.toArray(children);
+  const pageCount = pages.length;
+  const drawing = useDrawnPages(reports.shown(), pageCount);
 
   // Read by the settle timer, which outlives the render that started it.
-  const latest = useRef({ onPageSelected, width: 0, pageCount: pages.length });
-  const requestedPage = useRef<number | null>(null);
+  const latest = useRef({ onPageSelected, width, pageCount, drawing });
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useLayoutEffect(() => {
-    latest.current = { onPageSelected, width: size?.width ?? 0, pageCount: pages.length };
+    latest.current = { onPageSelected, width, pageCount, drawing };
   });
 
   useEffect(
@@ -48,48 +57,43 @@ export const Pager: PagerComponent = ({
     [],
   );
 
-  // On the first measure, and after a resize, put the scroll on the page it belongs on.
-  const width = size?.width;
+  // Before the first frame is painted, and after a resize, the scroll rests on its page.
   useLayoutEffect(() => {
-    if (!width) return;
-    const page = requestedPage.current ?? reports.shown();
-    requestedPage.current = null;
-    scrollRef.current?.scrollTo({ x: page * width, animated: false });
+    scrollRef.current?.scrollTo({ x: reports.shown() * width, animated: false });
   }, [width, reports]);
 
   useImperativeHandle(
     ref,
     () => ({
       setPage(page) {
-        if (!width) {
-          requestedPage.current = page;
-          return;
-        }
+        latest.current.drawing.jumpTo(page, reports.shown());
         scrollRef.current?.scrollTo({ x: page * width, animated: true });
       },
     }),
-    [width],
+    [width, reports],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout;
-    if (size && size.width === measured.width && size.height === measured.height) return;
-    setSize({ width: measured.width, height: measured.height });
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    if (width > 0) drawing.scrolled(offset / width);
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
-      const { width: pageWidth, pageCount, onPageSelected: report } = latest.current;
-      const page = settledPage(offset, pageWidth, pageCount);
-      if (page !== null && reports.settle(page)) report(page);
+      const { width: pageWidth, pageCount: count, onPageSelected: report } = latest.current;
+      const page = settledPage(offset, pageWidth, count);
+      if (page === null) return;
+      latest.current.drawing.drawNear(page);
+      latest.current.drawing.rested();
+      if (reports.settle(page)) report(page);
     }, SETTLE_DELAY_MS);
   };
 
-  // Until the first measure, the window's width is the best guess of a page's width.
-  const pageStyle = { width: width ?? Dimensions.get("window").width, height: size?.height };
+  const pageStyle = useMemo(() => [styles.page, { width }], [width]);
   return (
     <ScrollView
       ref={scrollRef}
@@ -103,14 +107,25 @@ export const Pager: PagerComponent = ({
       onLayout={onLayout}
     >
       {pages.map((page, index) => (
-        <View key={index} style={pageStyle}>
-          {page}
-        </View>
+        <PageSlot
+          key={index}
+          page={index}
+          drawn={drawing.drawn.has(index)}
+          child={page}
+          placeholder={placeholder}
+          style={pageStyle}
+        />
       ))}
     </ScrollView>
   );
-};
+}
+
+// A screen that draws again for its own reasons (the page in view changed) leaves the pager
+// and its pages alone when it hands over the same pages.
+export const Pager: PagerComponent = memo(WebPager);
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  // Each page takes the pager's whole height, so the pages need no measure.
+  page: { flex: 1 },
 });

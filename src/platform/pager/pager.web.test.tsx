@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createRef } from "react";
+import { Dimensions, StyleSheet, Text, View } from "react-native";
+import type { PagerHandle } from "./index";
+import { SETTLE_DELAY_MS } from "./pageReports";
+import { Pager } from "./pager.web";
+
+jest.useFakeTimers();
+
+const WIDTH = Dimensions.get("window").width;
+
+/** The text of each page, or "-" for a page still holding its placeholder. */
+function drawnPages(count: number): string[] {
+  return Array.from({ length: count }, (_, page) =>
+    screen.queryByText(`page ${page}`) ? String(page) : "-",
+  );
+}
+
+function renderPager(count: number, initialPage: number, label = "page") {
+  const selected: number[] = [];
+  const pager = createRef<PagerHandle>();
+  const pages = (text: string) =>
+    Array.from({ length: count }, (_, page) => <Text key={page}>{`${text} ${page}`}</Text>);
+  const view = render(
+    <Pager
+      ref={pager}
+      initialPage={initialPage}
+      onPageSelected={(page) => selected.push(page)}
+      placeholder={(page) => <View testID={`placeholder-${page}`} />}
+      testID="pager"
+    >
+      {pages(label)}
+    </Pager>,
+  );
+  const rerender = (text: string) =>
+    view.rerender(
+      <Pager
+        ref={pager}
+        initialPage={initialPage}
+        onPageSelected={(page) => selected.push(page)}
+        placeholder={(page) => <View testID={`placeholder-${page}`} />}
+        testID="pager"
+      >
+        {pages(text)}
+      </Pager>,
+    );
+  return { selected, pager, rerender };
+}
+
+/** The scroll comes to `position` (counted in pages) and rests there. */
+function scrollTo(position: number) {
+  act(() => {
+    fireEvent.scroll(screen.getByTestId("pager"), {
+      nativeEvent: { contentOffset: { x: position * WIDTH, y: 0 } },
+    });
+  });
+  act(() => jest.advanceTimersByTime(SETTLE_DELAY_MS));
+}
+
+const afterFirstFrame = () => act(() => jest.advanceTimersByTime(100));
+
+describe("the web pager's drawing of pages", () => {
+  it("draws the page shown on the first frame and its neighbours after it", () => {
+    renderPager(6, 3);
+    expect(drawnPages(6)).toEqual(["-", "-", "-", "3", "-", "-"]);
+    expect(screen.getByTestId("placeholder-0")).toBeTruthy();
+    afterFirstFrame();
+    expect(drawnPages(6)).toEqual(["-", "-", "2", "3", "4", "-"]);
+  });
+
+  it("draws a page once the scroll comes within a page of it, and keeps it drawn", () => {
+    const { selected } = renderPager(7, 0);
+    afterFirstFrame();
+    scrollTo(1);
+    expect(drawnPages(7)).toEqual(["0", "1", "2", "-", "-", "-", "-"]);
+    // A finger holding the scroll half-way between pages 2 and 3 brings page 4 near.
+    act(() => {
+      fireEvent.scroll(screen.getByTestId("pager"), {
+        nativeEvent: { contentOffset: { x: 2.5 * WIDTH, y: 0 } },
+      });
+    });
+    expect(drawnPages(7)).toEqual(["0", "1", "2", "3", "4", "-", "-"]);
+    scrollTo(0);
+    expect(drawnPages(7)).toEqual(["0", "1", "2", "3", "4", "-", "-"]);
+    expect(selected).toEqual([1, 0]);
+  });
+
+  it("draws the page set and its neighbours at once, not the pages the scroll passes", () => {
+    const { pager, selected } = renderPager(12, 0);
+    afterFirstFrame();
+    act(() => pager.current!.setPage(9));
+    expect(drawnPages(12)).toEqual(["0", "1", "-", "-", "-", "-", "-", "-", "8", "9", "10", "-"]);
+    act(() => {
+      fireEvent.scroll(screen.getByTestId("pager"), {
+        nativeEvent: { contentOffset: { x: 4.5 * WIDTH, y: 0 } },
+      });
+    });
+    expect(drawnPages(12)[4]).toBe("-");
+    scrollTo(9);
+    expect(selected).toEqual([9]);
+    // Once at rest the scroll draws what it comes near again.
+    scrollTo(10);
+    expect(drawnPages(12)[11]).toBe("11");
+  });
+
+  it("shows the newest pages, also on a page drawn after they changed", () => {
+    const { rerender } = renderPager(5, 0);
+    rerender("new");
+    expect(screen.getByText("new 0")).toBeTruthy();
+    afterFirstFrame();
+    scrollTo(2);
+    expect(screen.getByText("new 3")).toBeTruthy();
+    expect(screen.queryByText("page 3")).toBeNull();
+  });
+
+  it("keeps the place of every page at the window's width, drawn or not, until a resize", () => {
+    renderPager(4, 1);
+    const slotWidths = () =>
+      screen
+        .getByTestId("pager")
+        .findAll((node) => typeof node.type === "string" && node.props.collapsable === false)
+        .map((node) => StyleSheet.flatten(node.props.style)?.width);
+    expect(slotWidths()).toEqual([WIDTH, WIDTH, WIDTH, WIDTH]);
+    act(() => {
+      fireEvent(screen.getByTestId("pager"), "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH - 10, height: 600 } },
+      });
+    });
+    expect(slotWidths()).toEqual([WIDTH - 10, WIDTH - 10, WIDTH - 10, WIDTH - 10]);
+  });
+});
