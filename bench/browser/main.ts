@@ -5,7 +5,7 @@
 import { chromium, type Browser } from "playwright-core";
 import { findChromium, missingChromiumMessage } from "../../scripts/findChromium.mjs";
 import { exportBareApp, exportQuatrino, gzippedJsBytes } from "./exports";
-import { appRun, bareRun, tilePage, type AppRun } from "./runs";
+import { appRun, bareRun, documentEntries, tilePage, type AppRun } from "./runs";
 import { startServer, type RunningServer } from "./servers";
 import { CPU_SLOWDOWN } from "./session";
 
@@ -50,11 +50,9 @@ function chosen(): Set<Name> {
 
 async function main() {
   const names = chosen();
-  const needBare = [
-    "startup-vs-bare",
-    "tap-to-page-vs-bare-first-screen",
-    "bundle-gz-vs-bare",
-  ].some((name) => names.has(name as Name));
+  const needBareRuns =
+    names.has("startup-vs-bare") || names.has("tap-to-page-vs-bare-first-screen");
+  const needBare = needBareRuns || names.has("bundle-gz-vs-bare");
   const needTick = names.has("tick-browser") || names.has("unchanged-tick-bytes");
   const needBig = names.has("big-document");
   const needRuns = [...names].some((name) => name !== "bundle-gz-vs-bare");
@@ -82,7 +80,7 @@ async function main() {
   try {
     const app = await startServer(appDir);
     servers.push(app);
-    const bare = needBare || needTick ? await startServer(bareDir ?? exportBareApp()) : null;
+    const bare = bareDir && needBareRuns ? await startServer(bareDir) : null;
     if (bare) servers.push(bare);
     const big = needBig
       ? await startServer(appDir, "bench/browser/bigServer.ts", {
@@ -181,7 +179,8 @@ async function main() {
         "unchanged-tick-bytes",
         worst / documentBytes,
         0.02,
-        `received by a tick: worst ${worst} B, median ${median(bytes)} B; ` +
+        `received by a tick: worst ${worst} B, median ${median(bytes)} B, answered ` +
+          `${[...new Set(appRuns.map((run) => run.tick!.status))].join(" or ")}; ` +
           `the document ${documentBytes} B`,
       );
     }
@@ -194,7 +193,7 @@ async function main() {
         bigTap / tap,
         2.0,
         `tap to the board in view: ${BIG_ENTRIES} entries ${ms(bigTap)}, ` +
-          `${appRuns[0].documentBytes ? "13" : "?"} entries ${ms(tap)}; ` +
+          `${await documentEntries(app.origin)} entries ${ms(tap)}; ` +
           `the documents ${kb(median(bigRuns.map((r) => r.documentBytes)))} and ` +
           `${kb(median(appRuns.map((r) => r.documentBytes)))}`,
       );
@@ -203,7 +202,7 @@ async function main() {
         bigHeap / HEAP_GOAL_BYTES,
         1,
         `JS heap after a collection: ${BIG_ENTRIES} entries ${mb(bigHeap)}, ` +
-          `13 entries ${mb(smallHeap)}, against ${mb(HEAP_GOAL_BYTES)}`,
+          `${await documentEntries(app.origin)} entries ${mb(smallHeap)}, against ${mb(HEAP_GOAL_BYTES)}`,
       );
     }
   } finally {

@@ -30,7 +30,7 @@ export interface AppRun {
   /** main-thread seconds from the tap until the first results are drawn and the page is idle */
   firstRender: { task: number; script: number };
   /** the same for one refresh tick, when asked for */
-  tick?: { task: number; script: number; encodedBytes: number };
+  tick?: { task: number; script: number; encodedBytes: number; status: number };
   documentBytes: number;
   heapUsed: number;
 }
@@ -40,6 +40,13 @@ export async function tilePage(origin: string): Promise<number> {
   const response = await fetch(`${origin}/content/appList`);
   const { live4dList } = (await response.json()) as { live4dList: { index: number }[] };
   return live4dList[TILE_CELL].index;
+}
+
+/** The number of entries in the results document that the app is shown. */
+export async function documentEntries(origin: string): Promise<number> {
+  const response = await fetch(`${origin}${RESULTS}live`);
+  const answer = (await response.json()) as unknown[][];
+  return answer[0].length;
 }
 
 function delta(before: { task: number; script: number }, after: { task: number; script: number }) {
@@ -86,7 +93,11 @@ export async function appRun(
     const beforeTick = await session.metrics();
     const next = await session.finished(RESULTS, 1, REFRESH_PERIOD_MS + 10_000);
     await session.quiet();
-    run.tick = { ...delta(beforeTick, await session.metrics()), encodedBytes: next.encodedBytes! };
+    run.tick = {
+      ...delta(beforeTick, await session.metrics()),
+      encodedBytes: next.encodedBytes!,
+      status: next.status ?? 0,
+    };
     return run;
   } finally {
     await session.close();

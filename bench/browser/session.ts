@@ -20,6 +20,7 @@ export interface Response {
   finishedAt?: number;
   /** bytes as they came over the connection, headers included */
   encodedBytes?: number;
+  status?: number;
   requestId: string;
 }
 
@@ -60,6 +61,10 @@ export class Session {
       const response = { url: event.request.url, sentAt: Date.now(), requestId: event.requestId };
       byId.set(event.requestId, response);
       session.responses.push(response);
+    });
+    cdp.on("Network.responseReceived", (event) => {
+      const response = byId.get(event.requestId);
+      if (response) response.status = event.response.status;
     });
     cdp.on("Network.loadingFinished", (event) => {
       const response = byId.get(event.requestId);
