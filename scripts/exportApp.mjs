@@ -3,10 +3,12 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { contentSecurityPolicy, withPolicyMeta } from "./contentSecurityPolicy.cjs";
 import { ROOT, localBin, run } from "./run.mjs";
+import { withStartupPreloads } from "./startupPreloads.cjs";
 
 /**
  * Bundles the app for one platform into outputDir; returns the exit code. The web page gets
- * the content security policy of the same settings, for hosts that send none of their own.
+ * the content security policy of the same settings, for hosts that send none of their own,
+ * and, when the content is on the page's own origin, the preloads of the start-up documents.
  * @param {"web" | "android"} platform
  * @param {string} outputDir
  * @param {NodeJS.ProcessEnv} [env]
@@ -19,9 +21,10 @@ export function exportApp(platform, outputDir, env = process.env) {
   if (code !== 0 || platform !== "web") return code;
   const page = resolve(ROOT, outputDir, "index.html");
   try {
-    writeFileSync(page, withPolicyMeta(readFileSync(page, "utf8"), contentSecurityPolicy(env)));
+    const html = withPolicyMeta(readFileSync(page, "utf8"), contentSecurityPolicy(env));
+    writeFileSync(page, withStartupPreloads(html, env));
   } catch (error) {
-    console.error(`Could not write the content security policy into ${page}: ${error.message}`);
+    console.error(`Could not write the policy and the preloads into ${page}: ${error.message}`);
     return 1;
   }
   return code;

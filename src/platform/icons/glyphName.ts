@@ -1,10 +1,8 @@
-// The glyph set dropped its "md-" names; these are their present names.
-const RENAMED: Readonly<Record<string, string>> = {
-  "md-share": "share-social",
-  "md-timer-outline": "timer-outline",
-  "md-add-sharp": "add-sharp",
-  "md-add": "add",
-};
+// The glyph set dropped its "md-" names; the file gives their present names (the icon font
+// script reads it too).
+import renamedGlyphs from "./renamedGlyphs.json";
+
+const RENAMED: Readonly<Record<string, string>> = renamedGlyphs;
 
 /** The glyph to draw for a name the screens use, or null when the set has none by it. */
 export function glyphName(name: string, known: (glyph: string) => boolean): string | null {

@@ -8,7 +8,7 @@ export interface IconProps {
   testID?: string;
 }
 
-/** One glyph of the Ionicons set; a name the set lacks draws "?". */
+/** One glyph of the app's icon set (Ionicons glyphs); a name the set lacks draws "?". */
 export type IconComponent = ComponentType<IconProps>;
 
 export { Icon } from "./icon";
