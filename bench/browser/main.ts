@@ -21,6 +21,7 @@ type Name = (typeof BROWSER_BENCHMARKS)[number];
 
 const RUNS = Number(process.env.BENCH_RUNS || "12");
 const BIG_ENTRIES = 3000;
+const LONG_PERIODS = 3;
 const HEAP_GOAL_BYTES = 300 * 1024 * 1024;
 const WEB_DIR = process.env.BENCH_WEB_DIR || ".tmp/bench-web";
 
@@ -108,9 +109,11 @@ async function main() {
     const bigRuns: AppRun[] = [];
     const kinds: (() => Promise<void>)[] = [];
     if (bare) kinds.push(async () => void bareTimes.push(await bareRun(b, bare.origin)));
-    kinds.push(
-      async () => void appRuns.push(await appRun(b, app.origin, page, { tick: needTick })),
-    );
+    // The first app run goes on for whole refresh periods past the first minute.
+    kinds.push(async () => {
+      const periods = needTick && appRuns.length === 0 ? LONG_PERIODS : 0;
+      appRuns.push(await appRun(b, app.origin, page, { tick: needTick, periods }));
+    });
     if (big) {
       kinds.push(
         async () => void bigRuns.push(await appRun(b, big.origin, page, { timeoutMs: 300_000 })),
@@ -156,23 +159,27 @@ async function main() {
         `tap to the board in view ${ms(tap)}, the bare app's cold first text ${ms(bareFirst)}`,
       );
     }
+    // Every tick counts: the single ticks of each run and the whole periods of the long one.
+    const ticks = appRuns.flatMap((run) => (run.tick ? [run.tick, ...run.periods] : []));
+    const periods = appRuns.flatMap((run) => run.periods);
     if (names.has("tick-browser")) {
       const firstScript = median(appRuns.map((run) => run.firstRender.script));
       const firstTask = median(appRuns.map((run) => run.firstRender.task));
-      const ticks = appRuns.map((run) => run.tick!);
       const worst = Math.max(...ticks.map((tick) => tick.script));
+      const msOf = (seconds: number) => `${(seconds * 1000).toFixed(1)} ms`;
       report(
         "tick-browser",
         worst / firstScript,
         0.05,
-        `script time of a tick: worst ${(worst * 1000).toFixed(1)} ms, median ` +
-          `${(median(ticks.map((t) => t.script)) * 1000).toFixed(1)} ms (all main-thread tasks ` +
-          `${(median(ticks.map((t) => t.task)) * 1000).toFixed(1)} ms); first render ` +
-          `${(firstScript * 1000).toFixed(1)} ms script, ${(firstTask * 1000).toFixed(1)} ms tasks`,
+        `script time of a tick: worst ${msOf(worst)} of ${ticks.length}, median ` +
+          `${msOf(median(ticks.map((t) => t.script)))} (all main-thread tasks ` +
+          `${msOf(median(ticks.map((t) => t.task)))}); whole periods ` +
+          `${periods.map((t) => msOf(t.script)).join(", ")}; first render ` +
+          `${msOf(firstScript)} script, ${msOf(firstTask)} tasks`,
       );
     }
     if (names.has("unchanged-tick-bytes")) {
-      const bytes = appRuns.map((run) => run.tick!.encodedBytes);
+      const bytes = ticks.map((tick) => tick.encodedBytes);
       const worst = Math.max(...bytes);
       const documentBytes = median(appRuns.map((run) => run.documentBytes));
       report(
@@ -180,7 +187,7 @@ async function main() {
         worst / documentBytes,
         0.02,
         `received by a tick: worst ${worst} B, median ${median(bytes)} B, answered ` +
-          `${[...new Set(appRuns.map((run) => run.tick!.status))].join(" or ")}; ` +
+          `${[...new Set(ticks.map((tick) => tick.status))].join(" or ")}; ` +
           `the document ${documentBytes} B`,
       );
     }

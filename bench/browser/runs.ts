@@ -23,6 +23,13 @@ export async function bareRun(browser: Browser, origin: string): Promise<number>
   }
 }
 
+export interface Tick {
+  task: number;
+  script: number;
+  encodedBytes: number;
+  status: number;
+}
+
 export interface AppRun {
   /** navigation to the home grid, tap to the board, in milliseconds */
   startup: number;
@@ -30,7 +37,9 @@ export interface AppRun {
   /** main-thread seconds from the tap until the first results are drawn and the page is idle */
   firstRender: { task: number; script: number };
   /** the same for one refresh tick, when asked for */
-  tick?: { task: number; script: number; encodedBytes: number; status: number };
+  tick?: Tick;
+  /** whole refresh periods after it, each with its tick and whatever else runs in it */
+  periods: Tick[];
   documentBytes: number;
   heapUsed: number;
 }
@@ -57,7 +66,7 @@ export async function appRun(
   browser: Browser,
   origin: string,
   page: number,
-  { tick = false, timeoutMs = 60_000 } = {},
+  { tick = false, periods = 0, timeoutMs = 60_000 } = {},
 ): Promise<AppRun> {
   const session = await Session.open(
     browser,
@@ -85,11 +94,19 @@ export async function appRun(
     const firstRender = delta(before, await session.metrics());
     const documentBytes = await session.bodyBytes(first);
     const heapUsed = await session.heapAfterCollection();
-    const run: AppRun = { startup, tapToBoard: board - tap, firstRender, documentBytes, heapUsed };
+    const run: AppRun = {
+      startup,
+      tapToBoard: board - tap,
+      firstRender,
+      documentBytes,
+      heapUsed,
+      periods: [],
+    };
     if (!tick) return run;
 
     // The feed refreshes a period after its first request: start counting a little before.
-    await sleep(Math.max(0, first.sentAt + REFRESH_PERIOD_MS - 700 - Date.now()));
+    const tickAt = (n: number) => first.sentAt + n * REFRESH_PERIOD_MS - 700;
+    await sleep(Math.max(0, tickAt(1) - Date.now()));
     const beforeTick = await session.metrics();
     const next = await session.finished(RESULTS, 1, REFRESH_PERIOD_MS + 10_000);
     await session.quiet();
@@ -98,6 +115,19 @@ export async function appRun(
       encodedBytes: next.encodedBytes!,
       status: next.status ?? 0,
     };
+    // Other timers (the connectivity check every minute) fall into some of these.
+    for (let n = 2; n < 2 + periods; n++) {
+      await sleep(Math.max(0, tickAt(n) - Date.now()));
+      const start = await session.metrics();
+      await sleep(Math.max(0, tickAt(n + 1) - Date.now()));
+      const end = await session.metrics();
+      const answer = await session.finished(RESULTS, n, 1000);
+      run.periods.push({
+        ...delta(start, end),
+        encodedBytes: answer.encodedBytes!,
+        status: answer.status ?? 0,
+      });
+    }
     return run;
   } finally {
     await session.close();
