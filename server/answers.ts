@@ -35,7 +35,9 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
     body.length >= MIN_COMPRESSED_SIZE
       ? chooseEncoding(req?.headers["accept-encoding"])
       : "identity";
-  const headers: Record<string, string> = { Vary: "Accept-Encoding" };
+  // Added to what the answer varies by already (the content's Origin).
+  const vary = [res.getHeader("Vary"), "Accept-Encoding"].filter(Boolean).join(", ");
+  const headers: Record<string, string> = { Vary: vary };
   const tagged = status === 200 && (req?.method === "GET" || req?.method === "HEAD");
   if (tagged) {
     const hash = bodyHash(body);

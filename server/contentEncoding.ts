@@ -96,7 +96,8 @@ export function brotliOnce(body: Buffer): Promise<Buffer> {
 
 /** A strong hash of the body as it is, the base of its tags. */
 export function bodyHash(body: Buffer | string): string {
-  return createHash("sha256").update(body).digest("base64url").slice(0, 27);
+  // 96 bits: no two bodies of a path meet by chance, and the 304 stays a few bytes.
+  return createHash("sha256").update(body).digest("base64url").slice(0, 16);
 }
 
 /** The entity tag of the body in one encoding: each encoding's bytes differ, so its tag too. */

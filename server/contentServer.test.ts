@@ -191,10 +191,20 @@ describe("cross-origin access", () => {
   it.each(["appList", "4d/m.png", "reachability", "nowhere"])(
     "lets any origin read /content/%s",
     async (path) => {
-      const res = await content(path);
+      const res = await httpCall(base, `/content/${path}`, {
+        headers: { "Content-Type": "application/json", Origin: "http://elsewhere.test" },
+      });
       expect(res.headers["access-control-allow-origin"]).toBe("*");
+      expect(String(res.headers["access-control-expose-headers"])).toContain("ETag");
     },
   );
+
+  it("sends no CORS headers to the page's own requests, which carry no Origin", async () => {
+    const res = await content("appList");
+    expect(res.headers["access-control-allow-origin"]).toBeUndefined();
+    expect(res.headers["access-control-max-age"]).toBeUndefined();
+    expect(String(res.headers.vary)).toContain("Origin");
+  });
 });
 
 describe("the test controls", () => {
@@ -553,7 +563,9 @@ describe("caching and compression", () => {
     expect(unchanged.status).toBe(304);
     expect(unchanged.body.length).toBe(0);
     expect(unchanged.headers.etag).toBe(tag);
-    expect(unchanged.headers["access-control-allow-origin"]).toBe("*");
+    // The refresh of an unchanged document costs a few header lines.
+    const few = ["cache-control", "connection", "date", "etag", "keep-alive", "vary"];
+    expect(Object.keys(unchanged.headers).filter((name) => !few.includes(name))).toEqual([]);
 
     const stale = await conditional('"an-older-copy"');
     expect(stale.status).toBe(200);
@@ -581,7 +593,10 @@ describe("caching and compression", () => {
     expect(String(preflight.headers["access-control-allow-headers"]).toLowerCase()).toContain(
       "if-none-match",
     );
-    const res = await content("appList");
+    const res = await httpCall(base, "/content/appList", {
+      headers: { Origin: "http://elsewhere.test", "If-None-Match": '"an-older-copy"' },
+    });
+    expect(res.status).toBe(200);
     expect(String(res.headers["access-control-expose-headers"])).toContain("ETag");
   });
 });

@@ -28,13 +28,26 @@ const CONTROL = "/__control/";
 // GET, and "If-None-Match" once it holds a copy, which makes a browser ask first: the answer
 // is kept for a day (Chromium keeps it 2 hours at most, then asks again). The app reads the
 // tag of a document to name it in its next request.
-const CORS = {
+const CORS_READ = {
   "Access-Control-Allow-Origin": "*",
+  "Access-Control-Expose-Headers": "ETag",
+};
+const CORS_PREFLIGHT = {
+  ...CORS_READ,
   "Access-Control-Allow-Methods": "GET, OPTIONS",
   "Access-Control-Allow-Headers": "Content-Type, If-None-Match",
-  "Access-Control-Expose-Headers": "ETag",
   "Access-Control-Max-Age": "86400",
 };
+
+/**
+ * The CORS headers for a request: only a request from another origin carries an Origin
+ * header, so the page's own requests (an unchanged refresh is a 304 of a few header lines)
+ * go without them; the answer varies by it, for the caches between.
+ */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  if (req.method === "OPTIONS") return CORS_PREFLIGHT;
+  return req.headers.origin === undefined ? {} : CORS_READ;
+}
 
 function writeAnswer(res: ServerResponse, answer: ContentAnswer): void {
   if (res.destroyed || res.writableEnded) return;
@@ -51,7 +64,8 @@ function serveContent(
   path: string,
   query: string,
 ): void {
-  for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+  for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+  res.setHeader("Vary", "Origin");
   if (req.method === "OPTIONS") {
     send(res, 204, null);
     return;
