@@ -2,6 +2,7 @@ import { commonValue } from "../../app/commonValue";
 import { REQUEST_TIMEOUT_MS, fetchJson } from "./fetchJson";
 import { HELD_COPIES_LIMIT, HeldCopies } from "./heldCopies";
 import { http } from "./http.native";
+import { http as webHttp } from "./http.web";
 
 function answerWith(status: number, body: string) {
   return jest.fn().mockResolvedValue({ status, text: () => Promise.resolve(body) });
@@ -119,9 +120,9 @@ describe("documents held by their tag", () => {
       { status: 304, tag: '"v1"' },
     );
     const held = new HeldCopies();
-    const first = await fetchJson("http://s/live", held);
-    const second = await fetchJson("http://s/live", held);
-    const third = await fetchJson("http://s/live", held);
+    const first = await fetchJson("http://s/live", { held, bypassCache: true });
+    const second = await fetchJson("http://s/live", { held, bypassCache: true });
+    const third = await fetchJson("http://s/live", { held, bypassCache: true });
 
     expect(sent.map((headers) => headers["If-None-Match"])).toEqual([undefined, '"v1"', '"v1"']);
     expect(sent.every((headers) => headers["Content-Type"] === "application/json")).toBe(true);
@@ -132,6 +133,17 @@ describe("documents held by their tag", () => {
     expect((third as { value: unknown }).value).toBe((first as { value: unknown }).value);
   });
 
+  it.each([
+    ["the web", webHttp, "no-store"],
+    ["the phones", http, undefined],
+  ])("on %s, a request with a tag goes with cache mode %s", async (_case, service, mode) => {
+    const { inits } = server({ status: 200, body: "[1]", tag: '"v1"' }, { status: 304 });
+    const path = `modes/${String(mode)}`;
+    await service.getJson(path);
+    await expect(service.getJson(path)).resolves.toEqual({ kind: "ok", value: [1] });
+    expect(inits.map((init) => init.cache)).toEqual([undefined, mode]);
+  });
+
   it("takes a changed document in full and names its new tag next", async () => {
     const { sent } = server(
       { status: 200, body: "[1]", tag: '"v1"' },
@@ -139,9 +151,9 @@ describe("documents held by their tag", () => {
       { status: 304 },
     );
     const held = new HeldCopies();
-    await fetchJson("http://s/live", held);
-    await expect(fetchJson("http://s/live", held)).resolves.toEqual({ kind: "ok", value: [2] });
-    await expect(fetchJson("http://s/live", held)).resolves.toEqual({ kind: "ok", value: [2] });
+    await fetchJson("http://s/live", { held });
+    await expect(fetchJson("http://s/live", { held })).resolves.toEqual({ kind: "ok", value: [2] });
+    await expect(fetchJson("http://s/live", { held })).resolves.toEqual({ kind: "ok", value: [2] });
     expect(sent[2]["If-None-Match"]).toBe('"v2"');
   });
 
@@ -151,9 +163,9 @@ describe("documents held by their tag", () => {
   ])("keeps the copy after %s", async (_case, failing) => {
     const { sent } = server({ status: 200, body: "[1]", tag: '"v1"' }, failing, { status: 304 });
     const held = new HeldCopies();
-    await fetchJson("http://s/live", held);
-    await expect(fetchJson("http://s/live", held)).resolves.toMatchObject({ kind: "failure" });
-    await expect(fetchJson("http://s/live", held)).resolves.toEqual({ kind: "ok", value: [1] });
+    await fetchJson("http://s/live", { held });
+    await expect(fetchJson("http://s/live", { held })).resolves.toMatchObject({ kind: "failure" });
+    await expect(fetchJson("http://s/live", { held })).resolves.toEqual({ kind: "ok", value: [1] });
     expect(sent[2]["If-None-Match"]).toBe('"v1"');
   });
 
@@ -163,15 +175,15 @@ describe("documents held by their tag", () => {
   ])("holds nothing from %s and asks in full again", async (_case, answer) => {
     const { sent } = server(answer, answer);
     const held = new HeldCopies();
-    await fetchJson("http://s/live", held);
-    await fetchJson("http://s/live", held);
+    await fetchJson("http://s/live", { held });
+    await fetchJson("http://s/live", { held });
     expect(sent[1]["If-None-Match"]).toBeUndefined();
     expect(held.size).toBe(0);
   });
 
   it("reads a 304 it did not ask for as a failure", async () => {
     server({ status: 304 });
-    await expect(fetchJson("http://s/live", new HeldCopies())).resolves.toMatchObject({
+    await expect(fetchJson("http://s/live", { held: new HeldCopies() })).resolves.toMatchObject({
       kind: "failure",
     });
   });
@@ -183,9 +195,9 @@ describe("documents held by their tag", () => {
       { status: 304 },
     );
     const held = new HeldCopies();
-    await fetchJson("http://s/live", held);
-    await fetchJson("http://s/2021-03-01", held);
-    await expect(fetchJson("http://s/live", held)).resolves.toEqual({ kind: "ok", value: [1] });
+    await fetchJson("http://s/live", { held });
+    await fetchJson("http://s/2021-03-01", { held });
+    await expect(fetchJson("http://s/live", { held })).resolves.toEqual({ kind: "ok", value: [1] });
     expect(sent[2]["If-None-Match"]).toBe('"live"');
   });
 });

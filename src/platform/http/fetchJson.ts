@@ -18,9 +18,19 @@ function describe(error: unknown): string {
  * and a 304 answers with the held document itself (the very same value, so an unchanged
  * refresh changes nothing downstream). A server without tags answers in full as before.
  */
+export interface FetchOptions {
+  held?: HeldCopies;
+  /**
+   * Keep the browser's own cache out of a request that names a tag, so that its 304 reaches
+   * the app. Web only: the phones' fetch would add a "_=<time>" query to such a request
+   * instead, and there a request with its own tag passes the cache by itself.
+   */
+  bypassCache?: boolean;
+}
+
 export async function fetchJson(
   address: string,
-  held: HeldCopies = heldCopies,
+  { held = heldCopies, bypassCache = false }: FetchOptions = {},
 ): Promise<HttpResult> {
   const controller = new AbortController();
   // A hung server must not hold the connection, nor the screen waiting on it, for ever.
@@ -35,9 +45,8 @@ export async function fetchJson(
       headers: copy
         ? { "Content-Type": "application/json", "If-None-Match": copy.tag }
         : { "Content-Type": "application/json" },
-      // With a tag of its own the browser's cache stays out of it, so the 304 reaches us (and
-      // a request without one stays as the page's preload of it, which it may then take).
-      ...(copy ? { cache: "no-store" as const } : {}),
+      // A request without a tag stays as the page's preload of it, which it may then take.
+      ...(copy && bypassCache ? { cache: "no-store" as const } : {}),
       signal: controller.signal,
     });
     status = response.status;

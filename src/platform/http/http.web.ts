@@ -3,5 +3,5 @@ import { fetchJson } from "./fetchJson";
 import type { Http } from "./index";
 
 export const http: Http = {
-  getJson: (path) => fetchJson(commonValue.mainLink + path),
+  getJson: (path) => fetchJson(commonValue.mainLink + path, { bypassCache: true }),
 };
