@@ -1,4 +1,4 @@
-// The three kinds of cold run: the bare app to its first text, and Quatrino to its home grid,
+// The cold runs: the bare app to its first text, and Quatrino to its home grid,
 // then by a tap on an operator tile to that operator's board (and on to a refresh tick).
 import type { Browser } from "playwright-core";
 import { Session, sleep } from "./session";
