@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
 import { makeAppList } from "../app/testing/fixtures";
 import type { LanguageCode } from "../i18n/catalogue";
 import { OperatorBar } from "./OperatorBar";
+import { TILE_SIZE } from "./tilesInReach";
 
 const ENTRIES = [{ type: "M" }, { type: "SG" }, { type: "XX" }, {}, "odd"];
 
@@ -41,5 +43,29 @@ describe("the operator bar for a screen reader", () => {
     expect(screen.getByTestId("operator-bar-tile-1")).not.toBeSelected();
     fireEvent.press(screen.getByRole("button", { name: "Singapore 4D" }));
     expect(onTile).toHaveBeenCalledWith(1);
+  });
+});
+
+describe("the operator bar of a long document", () => {
+  it("draws the tiles that can be seen; a row past the window's edge loses its far end", () => {
+    const entries = Array.from({ length: 3000 }, () => ({ type: "M" }));
+    render(
+      <OperatorBar
+        entries={entries}
+        appList={makeAppList()}
+        lang="en"
+        selectedIndex={1501}
+        backLabel="Back"
+        onTile={() => undefined}
+        onBack={() => undefined}
+      />,
+    );
+    const reach = Math.ceil(Dimensions.get("window").width / TILE_SIZE);
+    const tiles = screen.getAllByTestId(/^operator-bar-tile-/);
+    expect(tiles).toHaveLength(2 * reach);
+    expect(screen.getByTestId("operator-bar-tile-0")).toBeTruthy();
+    expect(screen.getByTestId(`operator-bar-tile-${1500 + reach - 1}`)).toBeTruthy();
+    expect(screen.getByTestId("operator-bar-tile-1501")).toBeSelected();
+    expect(screen.queryByTestId("operator-bar-back")).toBeNull();
   });
 });

@@ -1,10 +1,19 @@
-import { memo, useMemo } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { memo, useMemo, useState } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from "react-native";
 import { commonValue } from "../app/commonValue";
 import { textOf, type AppList } from "../app/documents";
 import type { LanguageCode } from "../i18n/catalogue";
 import { currentItemProps } from "../widgets/currentItem";
+import { typeLogo } from "../boards/pictures";
 import { operatorBarRows } from "./operatorBarRows";
+import { TilePicture } from "./TilePicture";
+import { tilesInReach, TILE_SIZE } from "./tilesInReach";
 import { typeTitle } from "./typeTitles";
 
 interface Props {
@@ -18,11 +27,11 @@ interface Props {
   onBack(): void;
 }
 
+// The file name is one encoded path segment under "4d/": "../x" cannot leave the folder.
 function entryPicture(entry: unknown): string {
   const imgPath =
     typeof entry === "object" && entry !== null ? (entry as { imgPath?: unknown }).imgPath : "";
-  const name = textOf(imgPath);
-  return name ? `${commonValue.mainLink}4d/${name}` : "";
+  return typeLogo(imgPath) ?? "";
 }
 
 /** The operator's name in the interface language; its type code when it has no name. */
@@ -45,33 +54,47 @@ export const OperatorBar = memo(function OperatorBar(props: Props) {
     [entries, appList, lang],
   );
   const { rows, backTile } = useMemo(() => operatorBarRows(entries.length), [entries.length]);
+  // The bar spans the window. Only a bar whose rows reach past it is measured, to leave out
+  // the tiles past its edge; a bar that fits draws every tile and needs no measure.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? windowWidth;
+  const overflows = rows.some((row) => tilesInReach(row.length + 1, windowWidth) <= row.length);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && next !== width) setMeasured(next);
+  };
   return (
-    <View style={styles.bar} testID="operator-bar">
-      {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row}>
-          {row.map((page) => (
-            <Tile
-              key={page}
-              page={page}
-              uri={tiles[page].uri}
-              label={tiles[page].label}
-              selected={page === selectedIndex}
-              onPress={onTile}
-              testID={`operator-bar-tile-${page}`}
-            />
-          ))}
-          {rowIndex === 1 && backTile ? (
-            <Tile
-              page={-1}
-              uri={`${commonValue.mainLink}4d/back.png`}
-              label={props.backLabel}
-              selected={false}
-              onPress={props.onBack}
-              testID="operator-bar-back"
-            />
-          ) : null}
-        </View>
-      ))}
+    <View style={styles.bar} testID="operator-bar" onLayout={overflows ? onLayout : undefined}>
+      {rows.map((row, rowIndex) => {
+        const withBack = rowIndex === 1 && backTile;
+        const reach = tilesInReach(row.length + (withBack ? 1 : 0), width);
+        return (
+          <View key={rowIndex} style={styles.row}>
+            {row.slice(0, reach).map((page) => (
+              <Tile
+                key={page}
+                page={page}
+                uri={tiles[page].uri}
+                label={tiles[page].label}
+                selected={page === selectedIndex}
+                onPress={onTile}
+                testID={`operator-bar-tile-${page}`}
+              />
+            ))}
+            {withBack && reach > row.length ? (
+              <Tile
+                page={-1}
+                uri={`${commonValue.mainLink}4d/back.png`}
+                label={props.backLabel}
+                selected={false}
+                onPress={props.onBack}
+                testID="operator-bar-back"
+              />
+            ) : null}
+          </View>
+        );
+      })}
     </View>
   );
 });
@@ -93,8 +116,8 @@ const Tile = memo(function Tile(props: {
       onPress={() => onPress(page)}
       testID={props.testID}
     >
-      <Image
-        source={props.uri ? { uri: props.uri } : undefined}
+      <TilePicture
+        uri={props.uri}
         style={props.selected ? styles.selectedTile : styles.plainTile}
       />
     </Pressable>
@@ -105,9 +128,9 @@ const styles = StyleSheet.create({
   bar: { height: 91, justifyContent: "space-evenly", backgroundColor: "transparent" },
   row: { flexDirection: "row", justifyContent: "space-evenly", alignItems: "center" },
   selectedTile: {
-    width: 37,
-    height: 37,
-    borderRadius: 37 / 2,
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: TILE_SIZE / 2,
     borderWidth: 2,
     borderColor: commonValue.themeColor,
   },

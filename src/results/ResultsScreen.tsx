@@ -255,7 +255,7 @@ export function ResultsScreen({ navigation, route }: Props) {
             ref={pager}
             initialPage={shownPage}
             onPageSelected={onPageSelected}
-            placeholder={pagePlaceholder}
+            placeholderStyle={styles.placeholder}
             style={styles.fill}
             testID="results-pager"
           >
@@ -298,11 +298,6 @@ export function ResultsScreen({ navigation, route }: Props) {
   );
 }
 
-/** A page not yet drawn: white, in its place, under the page's name. */
-function pagePlaceholder(page: number) {
-  return <View style={styles.placeholder} testID={`results-page-${page}`} />;
-}
-
 function entryType(entry: unknown): unknown {
   return typeof entry === "object" && entry !== null
     ? (entry as { type?: unknown }).type
@@ -311,7 +306,8 @@ function entryType(entry: unknown): unknown {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeholder: { flex: 1, backgroundColor: "white" },
+  // A page not drawn yet is white, as the page will be.
+  placeholder: { backgroundColor: "white" },
   centre: { alignItems: "center", justifyContent: "center" },
   loading: { color: "white", fontSize: 21, fontWeight: "bold" },
   pastButton: {

@@ -2,10 +2,9 @@ import { isValidElement, memo, type ReactNode } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
 interface Props {
-  page: number;
   drawn: boolean;
   child: ReactNode;
-  placeholder?: (page: number) => ReactNode;
+  /** The page's size; for a page not drawn yet, also the look of its place. */
   style: StyleProp<ViewStyle>;
 }
 
@@ -17,19 +16,17 @@ function sameChild(a: ReactNode, b: ReactNode): boolean {
   return isValidElement(a) && isValidElement(b) && a.type === b.type && a.props === b.props;
 }
 
-/** One page's place in a pager, of the page's size: the page once drawn, else its placeholder. */
+/** One page's place in a pager, of the page's size: the page once drawn, else empty. */
 export const PageSlot = memo(
-  function PageSlot({ page, drawn, child, placeholder, style }: Props) {
+  function PageSlot({ drawn, child, style }: Props) {
     return (
       <View collapsable={false} style={style}>
-        {drawn ? child : (placeholder?.(page) ?? null)}
+        {drawn ? child : null}
       </View>
     );
   },
   (before, after) =>
-    before.page === after.page &&
     before.drawn === after.drawn &&
     before.style === after.style &&
-    before.placeholder === after.placeholder &&
     (!after.drawn || sameChild(before.child, after.child)),
 );

@@ -1,4 +1,4 @@
-import { pagesNear, withPages } from "./drawnPages";
+import { pageRuns, pagesNear, withPages, type PageRun } from "./drawnPages";
 
 describe("pagesNear", () => {
   it.each<[string, number, number, number[]]>([
@@ -26,5 +26,28 @@ describe("withPages", () => {
     const drawn = new Set([1, 2]);
     expect([...withPages(drawn, [2, 3, 4])].sort()).toEqual([1, 2, 3, 4]);
     expect([...drawn]).toEqual([1, 2]);
+  });
+});
+
+describe("pageRuns", () => {
+  it.each<[string, number[], number, PageRun[]]>([
+    [
+      "a page in the middle",
+      [2, 3],
+      6,
+      [{ from: 0, count: 2 }, { page: 2 }, { page: 3 }, { from: 4, count: 2 }],
+    ],
+    ["the first and last pages", [0, 4], 5, [{ page: 0 }, { from: 1, count: 3 }, { page: 4 }]],
+    ["every page", [0, 1], 2, [{ page: 0 }, { page: 1 }]],
+    [
+      "pages past the end (the pages became fewer)",
+      [1, 7],
+      3,
+      [{ from: 0, count: 1 }, { page: 1 }, { from: 2, count: 1 }],
+    ],
+    ["no page drawn", [], 3, [{ from: 0, count: 3 }]],
+    ["no pages", [1], 0, []],
+  ])("takes %s in order, the others as runs", (_case, drawn, count, runs) => {
+    expect(pageRuns(new Set(drawn), count)).toEqual(runs);
   });
 });

@@ -25,3 +25,23 @@ export function withPages(
   if (pages.every((page) => drawn.has(page))) return drawn;
   return new Set([...drawn, ...pages]);
 }
+
+/** A drawn page, or a run of pages not drawn yet that keeps their place. */
+export type PageRun = { page: number } | { from: number; count: number };
+
+/** The pages in order, each run of pages not drawn yet taken as one. */
+export function pageRuns(drawn: ReadonlySet<number>, pageCount: number): PageRun[] {
+  const runs: PageRun[] = [];
+  let gapFrom = -1;
+  for (let page = 0; page < pageCount; page++) {
+    if (!drawn.has(page)) {
+      if (gapFrom < 0) gapFrom = page;
+      continue;
+    }
+    if (gapFrom >= 0) runs.push({ from: gapFrom, count: page - gapFrom });
+    gapFrom = -1;
+    runs.push({ page });
+  }
+  if (gapFrom >= 0) runs.push({ from: gapFrom, count: pageCount - gapFrom });
+  return runs;
+}

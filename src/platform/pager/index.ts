@@ -20,8 +20,8 @@ export interface PagerProps {
    * drawn and follows its child.
    */
   children: ReactNode;
-  /** What a page holds until it is drawn (inside a place of the page's size); else nothing. */
-  placeholder?: (page: number) => ReactNode;
+  /** The look of the place that a page not drawn yet keeps (its background, say). */
+  placeholderStyle?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;
 }

@@ -1,4 +1,4 @@
-import { Children, memo, useImperativeHandle, useRef, useState } from "react";
+import { Children, memo, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import PagerView from "react-native-pager-view";
 import type { PagerComponent, PagerProps } from "./index";
@@ -12,7 +12,7 @@ function NativePager({
   style,
   children,
   testID,
-  placeholder,
+  placeholderStyle,
   ref,
 }: PagerProps) {
   const pagerRef = useRef<PagerView>(null);
@@ -20,6 +20,7 @@ function NativePager({
   const [reports] = useState(() => createPageReports(initialPage));
   const pages = Children.toArray(children);
   const drawing = useDrawnPages(initialPage, pages.length);
+  const waitingStyle = useMemo(() => [styles.page, placeholderStyle], [placeholderStyle]);
   const latest = useRef(drawing);
   latest.current = drawing;
 
@@ -55,11 +56,9 @@ function NativePager({
       {pages.map((child, index) => (
         <PageSlot
           key={index}
-          page={index}
           drawn={drawing.drawn.has(index)}
           child={child}
-          placeholder={placeholder}
-          style={styles.page}
+          style={drawing.drawn.has(index) ? styles.page : waitingStyle}
         />
       ))}
     </PagerView>

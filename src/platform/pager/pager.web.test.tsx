@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
-import { Dimensions, StyleSheet, Text, View } from "react-native";
+import { Dimensions, StyleSheet, Text } from "react-native";
 import type { PagerHandle } from "./index";
 import { SETTLE_DELAY_MS } from "./pageReports";
 import { Pager } from "./pager.web";
@@ -26,7 +26,7 @@ function renderPager(count: number, initialPage: number, label = "page") {
       ref={pager}
       initialPage={initialPage}
       onPageSelected={(page) => selected.push(page)}
-      placeholder={(page) => <View testID={`placeholder-${page}`} />}
+      placeholderStyle={{ backgroundColor: "white" }}
       testID="pager"
     >
       {pages(label)}
@@ -38,7 +38,7 @@ function renderPager(count: number, initialPage: number, label = "page") {
         ref={pager}
         initialPage={initialPage}
         onPageSelected={(page) => selected.push(page)}
-        placeholder={(page) => <View testID={`placeholder-${page}`} />}
+        placeholderStyle={{ backgroundColor: "white" }}
         testID="pager"
       >
         {pages(text)}
@@ -63,7 +63,6 @@ describe("the web pager's drawing of pages", () => {
   it("draws the page shown on the first frame and its neighbours after it", () => {
     renderPager(6, 3);
     expect(drawnPages(6)).toEqual(["-", "-", "-", "3", "-", "-"]);
-    expect(screen.getByTestId("placeholder-0")).toBeTruthy();
     afterFirstFrame();
     expect(drawnPages(6)).toEqual(["-", "-", "2", "3", "4", "-"]);
   });
@@ -113,19 +112,24 @@ describe("the web pager's drawing of pages", () => {
     expect(screen.queryByText("page 3")).toBeNull();
   });
 
-  it("keeps the place of every page at the window's width, drawn or not, until a resize", () => {
-    renderPager(4, 1);
-    const slotWidths = () =>
+  it.each([
+    ["the pages before and after the one shown", 6, 3],
+    ["the pages after the first", 4, 0],
+  ])("keeps the place of %s, at the window's width until a resize", (_case, count, shown) => {
+    renderPager(count, shown);
+    const places = () =>
       screen
-        .getByTestId("pager")
-        .findAll((node) => typeof node.type === "string" && node.props.collapsable === false)
-        .map((node) => StyleSheet.flatten(node.props.style)?.width);
-    expect(slotWidths()).toEqual([WIDTH, WIDTH, WIDTH, WIDTH]);
+        .UNSAFE_getAllByProps({ collapsable: false })
+        .filter((node) => typeof node.type === "string")
+        .map((node) => StyleSheet.flatten(node.props.style)?.width as number);
+    const total = (widths: number[]) => widths.reduce((sum, width) => sum + width, 0);
+    expect(places().length).toBeLessThan(count);
+    expect(total(places())).toBe(count * WIDTH);
     act(() => {
       fireEvent(screen.getByTestId("pager"), "layout", {
         nativeEvent: { layout: { x: 0, y: 0, width: WIDTH - 10, height: 600 } },
       });
     });
-    expect(slotWidths()).toEqual([WIDTH - 10, WIDTH - 10, WIDTH - 10, WIDTH - 10]);
+    expect(total(places())).toBe(count * (WIDTH - 10));
   });
 });

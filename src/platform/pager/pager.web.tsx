@@ -12,25 +12,29 @@ import {
   Dimensions,
   ScrollView,
   StyleSheet,
+  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from "react-native";
 import type { PagerComponent, PagerProps } from "./index";
+import { pageRuns } from "./drawnPages";
 import { PageSlot } from "./PageSlot";
 import { createPageReports, settledPage, SETTLE_DELAY_MS } from "./pageReports";
 import { useDrawnPages } from "./useDrawnPages";
 
-// react-native-pager-view has no web version: a paging ScrollView (CSS scroll snap) stands
-// in. onMomentumScrollEnd never fires on the web, so a page counts as shown once the scroll
-// has rested on it for a moment.
+// react-native-pager-view has no web version: a horizontal ScrollView with CSS scroll snap
+// stands in. onMomentumScrollEnd never fires on the web, so a page counts as shown once the
+// scroll has rested on it for a moment. The snap is set here rather than by `pagingEnabled`,
+// which wraps every page in one more view and draws all those again with each change.
 function WebPager({
   initialPage,
   onPageSelected,
   style,
   children,
   testID,
-  placeholder,
+  placeholderStyle,
   ref,
 }: PagerProps) {
   const scrollRef = useRef<ScrollView>(null);
@@ -62,15 +66,24 @@ function WebPager({
     scrollRef.current?.scrollTo({ x: reports.shown() * width, animated: false });
   }, [width, reports]);
 
+  // A page that is set is drawn first; the scroll starts once it is there to snap to.
+  const [jump, setJump] = useState<{ page: number } | null>(null);
+  const jumped = useRef(jump);
+  useLayoutEffect(() => {
+    if (!jump || jumped.current === jump) return;
+    jumped.current = jump;
+    scrollRef.current?.scrollTo({ x: jump.page * width, animated: true });
+  }, [jump, width]);
+
   useImperativeHandle(
     ref,
     () => ({
       setPage(page) {
         latest.current.drawing.jumpTo(page, reports.shown());
-        scrollRef.current?.scrollTo({ x: page * width, animated: true });
+        setJump({ page });
       },
     }),
-    [width, reports],
+    [reports],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -100,22 +113,25 @@ function WebPager({
       testID={testID}
       style={[styles.pager, style]}
       horizontal
-      pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
     >
-      {pages.map((page, index) => (
-        <PageSlot
-          key={index}
-          page={index}
-          drawn={drawing.drawn.has(index)}
-          child={page}
-          placeholder={placeholder}
-          style={pageStyle}
-        />
-      ))}
+      {pageRuns(drawing.drawn, pageCount).map((run) =>
+        "page" in run ? (
+          <PageSlot key={run.page} drawn child={pages[run.page]} style={pageStyle} />
+        ) : (
+          // Pages not drawn yet keep their place as one stretch, so a document of thousands
+          // of pages costs a few views; the scroll snaps only to drawn pages, which are
+          // always the ones within reach.
+          <View
+            key={`from-${run.from}`}
+            collapsable={false}
+            style={[placeholderStyle, { width: run.count * width }]}
+          />
+        ),
+      )}
     </ScrollView>
   );
 }
@@ -125,7 +141,7 @@ function WebPager({
 export const Pager: PagerComponent = memo(WebPager);
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
-  // Each page takes the pager's whole height, so the pages need no measure.
-  page: { flex: 1 },
+  pager: { flex: 1, scrollSnapType: "x mandatory" } as ViewStyle,
+  // Each page is stretched to the pager's whole height, so the pages need no measure.
+  page: { scrollSnapAlign: "start" } as ViewStyle,
 });
