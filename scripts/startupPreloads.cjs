@@ -40,4 +40,23 @@ function withStartupPreloads(html, env) {
   return `${without.slice(0, end.index)}${tags}${without.slice(end.index)}`;
 }
 
-module.exports = { STARTUP_DOCUMENTS, startupPreloads, withStartupPreloads };
+/**
+ * The same preloads as a Link header, for a server that sends the page (so that a page
+ * exported without them gets them too); null when the content lies elsewhere. A browser
+ * makes one request of a preload that the page names twice.
+ * @param {Record<string, string | undefined>} env
+ * @returns {string | null}
+ */
+function startupPreloadHeader(env) {
+  if (env.EXPO_PUBLIC_MAIN_LINK) return null;
+  return STARTUP_DOCUMENTS.map(
+    (path) => `<${OWN_CONTENT}${path}>; rel=preload; as=fetch; crossorigin=anonymous`,
+  ).join(", ");
+}
+
+module.exports = {
+  STARTUP_DOCUMENTS,
+  startupPreloadHeader,
+  startupPreloads,
+  withStartupPreloads,
+};

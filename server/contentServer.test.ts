@@ -528,6 +528,13 @@ describe("caching and compression", () => {
     expect(decode(res.body).toString("utf8")).toBe(bundleText);
   });
 
+  it("names the start-up documents as preloads of the page, and of the page only", async () => {
+    expect(String((await get("/")).headers.link)).toContain(
+      "</content/appList>; rel=preload; as=fetch",
+    );
+    expect((await get(BUNDLE)).headers.link).toBeUndefined();
+  });
+
   it("sends the bundle as it is to a client that accepts no compression", async () => {
     const res = await get(BUNDLE);
     expect(res.headers["content-encoding"]).toBeUndefined();

@@ -2,6 +2,7 @@
 // (when switched on) and the web export everywhere else.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { contentSecurityPolicy, pageLinks } from "../scripts/contentSecurityPolicy.cjs";
+import { startupPreloadHeader } from "../scripts/startupPreloads.cjs";
 import { send, sendJson, sendMethodNotAllowed } from "./answers";
 import { handleControl } from "./controlRoutes";
 import { Controls } from "./controls";
@@ -128,8 +129,13 @@ export function createContentServer(options: ContentServerOptions): {
         if (!res.headersSent) sendJson(res, 500, { error: "the control failed" });
       });
     } else {
-      const policy = contentSecurityPolicy(options.pageSettings ?? {}, ownOrigin(req));
-      serveStatic(req, res, options.webDir, rawPath, { "Content-Security-Policy": policy });
+      const settings = options.pageSettings ?? {};
+      const policy = contentSecurityPolicy(settings, ownOrigin(req));
+      const preloads = startupPreloadHeader(settings);
+      serveStatic(req, res, options.webDir, rawPath, {
+        "Content-Security-Policy": policy,
+        ...(preloads ? { Link: preloads } : {}),
+      });
     }
   });
   return { server, controls };

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import {
   STARTUP_DOCUMENTS,
+  startupPreloadHeader,
   startupPreloads,
   withStartupPreloads,
 } from "../scripts/startupPreloads.cjs";
@@ -47,5 +48,13 @@ describe("the start-up preloads", () => {
 
   it("need a head to go in", () => {
     expect(() => withStartupPreloads("<p>no head</p>", {})).toThrow(/<\/head>/);
+  });
+
+  it("go as a Link header too, for pages exported without them", () => {
+    expect(startupPreloadHeader({})).toBe(
+      "</content/appList>; rel=preload; as=fetch; crossorigin=anonymous, " +
+        "</content/api/mobileAds/pelandro>; rel=preload; as=fetch; crossorigin=anonymous",
+    );
+    expect(startupPreloadHeader({ EXPO_PUBLIC_MAIN_LINK: "https://c.example/" })).toBeNull();
   });
 });
