@@ -16,7 +16,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from "react-native";
 import type { PagerComponent, PagerProps } from "./index";
 import { pageRuns } from "./drawnPages";
@@ -24,10 +23,9 @@ import { PageSlot } from "./PageSlot";
 import { createPageReports, settledPage, SETTLE_DELAY_MS } from "./pageReports";
 import { useDrawnPages } from "./useDrawnPages";
 
-// react-native-pager-view has no web version: a horizontal ScrollView with CSS scroll snap
-// stands in. onMomentumScrollEnd never fires on the web, so a page counts as shown once the
-// scroll has rested on it for a moment. The snap is set here rather than by `pagingEnabled`,
-// which wraps every page in one more view and draws all those again with each change.
+// react-native-pager-view has no web version: a paging ScrollView (CSS scroll snap) stands
+// in. onMomentumScrollEnd never fires on the web, so a page counts as shown once the scroll
+// has rested on it for a moment.
 function WebPager({
   initialPage,
   onPageSelected,
@@ -113,6 +111,7 @@ function WebPager({
       testID={testID}
       style={[styles.pager, style]}
       horizontal
+      pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
@@ -128,7 +127,7 @@ function WebPager({
           <View
             key={`from-${run.from}`}
             collapsable={false}
-            style={[placeholderStyle, { width: run.count * width }]}
+            style={[styles.page, placeholderStyle, { width: run.count * width }]}
           />
         ),
       )}
@@ -141,7 +140,7 @@ function WebPager({
 export const Pager: PagerComponent = memo(WebPager);
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, scrollSnapType: "x mandatory" } as ViewStyle,
-  // Each page is stretched to the pager's whole height, so the pages need no measure.
-  page: { scrollSnapAlign: "start" } as ViewStyle,
+  pager: { flex: 1 },
+  // Each page takes the pager's whole height, so the pages need no measure.
+  page: { flex: 1 },
 });
