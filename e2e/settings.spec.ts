@@ -42,8 +42,11 @@ test("an invalid setting shows what is wrong in the page instead of a blank page
 
     expect(crashes).toEqual([]);
     expect(errors.some((text) => text.includes("EXPO_PUBLIC_MAIN_LINK"))).toBe(true);
-    // Nothing of the app ran: no content request went out.
-    expect(await requestsSince(request, since)).toEqual([]);
+    // Nothing of the app ran: no content request went out beyond the page's own preloads of
+    // the start-up documents, which the browser sends before any script.
+    const PRELOADS = ["appList", "api/mobileAds/pelandro"];
+    const asked = (await requestsSince(request, since)).map((record) => record.path);
+    expect(asked.filter((path) => !PRELOADS.includes(path))).toEqual([]);
   } finally {
     await browser.close();
   }

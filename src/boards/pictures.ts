@@ -2,26 +2,13 @@
 // path segment, so that "../x" or "a/b" cannot leave its folder; an address that is not
 // http or https is never used.
 import { commonValue } from "../app/commonValue";
+import { documentPictureAddress, webAddressOnly } from "../app/pictureAddress";
 import { settings } from "../app/settings";
-import { textOf } from "../app/documents";
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
-/** The address when it is an http or https one, else null. */
-export function webAddressOnly(address: string): string | null {
-  return WEB_ADDRESS.test(address) ? address : null;
-}
-
-function segment(value: unknown): string | null {
-  const text = textOf(value);
-  return text === "" ? null : encodeURIComponent(text);
-}
+export { webAddressOnly };
 
 function underMainLink(folder: string, name: unknown, suffix: string): string | null {
-  const piece = segment(name);
-  return piece === null
-    ? null
-    : webAddressOnly(`${commonValue.mainLink}${folder}${piece}${suffix}`);
+  return documentPictureAddress(commonValue.mainLink, folder, name, suffix);
 }
 
 /** "jp/" + name + ".png": the logos of the DaMaCai, Sports Toto and Magnum boards. */
@@ -46,8 +33,7 @@ export function zodiacPicture(name: unknown): string | null {
 
 /** A folder of the external jackpot site ("luckyjp"), addressed with a closing "/". */
 export function jackpotSitePicture(folder: string): string | null {
-  const piece = segment(folder);
-  return piece === null ? null : webAddressOnly(`${settings.jackpotSiteLink}${piece}/`);
+  return documentPictureAddress(settings.jackpotSiteLink, "", folder, "/");
 }
 
 /** An Image source for an address, or undefined so that the picture stays empty. */

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../app/commonValue";
 import { textOf, type OperatorRecord } from "../app/documents";
 import { images } from "../app/images";
+import { pictureSource, typeLogo } from "../boards/pictures";
 import type { CatalogueTable, LanguageCode } from "../i18n/catalogue";
 import { operatorGridRows, operatorPage } from "./operatorGrid";
 
@@ -49,7 +50,7 @@ export function OperatorGrid({
                 testID={`operator-tile-${rowIndex * 3 + cellIndex}`}
               >
                 <Image
-                  source={imgPath ? { uri: `${commonValue.mainLink}4d/${imgPath}` } : undefined}
+                  source={pictureSource(typeLogo(imgPath))}
                   style={commonValue.menuImageStyle}
                 />
                 <Text style={labelStyle}>{label}</Text>

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../app/commonValue";
 import { textOf } from "../app/documents";
 import type { CatalogueTable } from "../i18n/catalogue";
 import { controlLabels } from "../i18n/controlLabels";
+import { pictureSource, typeLogo } from "../boards/pictures";
 import { Icon } from "../platform/icons";
 import type { TypeTitle } from "./typeTitles";
 
@@ -32,12 +32,7 @@ export function PageHeader(props: Props) {
     <View>
       <View style={styles.firstRow}>
         <View style={styles.titleRow}>
-          <Image
-            source={
-              title.imgPath ? { uri: `${commonValue.mainLink}4d/${title.imgPath}` } : undefined
-            }
-            style={styles.picture}
-          />
+          <Image source={pictureSource(typeLogo(title.imgPath))} style={styles.picture} />
           <Text style={[styles.title, { fontSize: fontSize + 2 }]} numberOfLines={2}>
             {`\u00a0 ${title.text} `}
           </Text>

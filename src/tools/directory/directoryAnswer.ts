@@ -2,7 +2,7 @@
 import { textOf } from "../../app/documents";
 import type { LanguageCode } from "../../i18n/catalogue";
 import { spokenNumber } from "../../results/spokenNumber";
-import { documentPictureAddress } from "../pictureAddress";
+import { documentPictureAddress } from "../../app/pictureAddress";
 
 /** An entry of the directory as the cards show it. */
 export interface DirectoryEntry {

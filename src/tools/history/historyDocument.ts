@@ -3,7 +3,7 @@
 import { commonValue } from "../../app/commonValue";
 import { textOf, type AppList } from "../../app/documents";
 import type { CatalogueTable } from "../../i18n/catalogue";
-import { documentPictureAddress } from "../pictureAddress";
+import { documentPictureAddress } from "../../app/pictureAddress";
 import { PAO_KEY } from "./historyQuery";
 
 export type HistoryDocument = Record<string, unknown>;
