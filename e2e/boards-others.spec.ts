@@ -159,7 +159,10 @@ const CHECKS: Record<Type, (c: Context) => Promise<void>> = {
     await table.getByRole("button", { name: texts.Function.ShowAll, exact: true }).click();
     await expect(rows).toHaveCount(30);
     await expect(rows.last()).toContainText(all[29].T);
-    // It holds after a refresh of the document.
+    // It holds after a refresh of the document. The page is scrolled back to its header
+    // first, as a player does: a press in the instant of a scroll goes to the scroll.
+    await view.getByTestId("page-refresh").scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     await view.getByTestId("page-refresh").click();
     await expect(page.getByTestId("toast")).toBeVisible();
     await expect(page.getByTestId("toast")).toHaveCount(0, { timeout: 5000 });
