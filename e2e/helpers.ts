@@ -15,13 +15,26 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
   await control(request, "reset");
 }
 
-/** How the server answers a content path (and the paths under it), e.g. "appList", "fail". */
+/** How the server answers a content path (and the paths under it), e.g. "appList", "down". */
 export async function setDocumentMode(
   request: APIRequestContext,
   path: string,
   mode: DocumentMode,
 ): Promise<void> {
   await control(request, "documents", { path, mode });
+}
+
+/**
+ * Answers a content path (and the paths under it) with a given body, 200 application/json:
+ * a text goes as it is, any other value as its JSON.
+ */
+export async function setDocumentBody(
+  request: APIRequestContext,
+  path: string,
+  body: unknown,
+): Promise<void> {
+  const text = typeof body === "string" ? body : JSON.stringify(body);
+  await control(request, "documents", { path, mode: "body", body: text });
 }
 
 /** Restarts the live draw, optionally at another pace or already elapsedMs into it. */

@@ -58,16 +58,17 @@ export function sendMethodNotAllowed(res: ServerResponse, allowed: string): void
   send(res, 405, "text/plain; charset=utf-8", "Method not allowed", { Allow: allowed });
 }
 
-const BODY_LIMIT = 64 * 1024;
-
-/** The request body parsed as JSON; an empty body reads as {}. Rejects on bad JSON. */
-export function readJsonBody(req: IncomingMessage): Promise<unknown> {
+/**
+ * The request body parsed as JSON; an empty body reads as {}. Rejects on bad JSON and on a
+ * body over `limit` bytes.
+ */
+export function readJsonBody(req: IncomingMessage, limit = 64 * 1024): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > BODY_LIMIT) {
+      if (size > limit) {
         reject(new Error("body too large"));
         req.destroy();
       } else chunks.push(chunk);

@@ -223,6 +223,84 @@ describe("the test controls", () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 
+  it.each(["down", "fail"])("cuts the connection without an answer in mode %s", async (mode) => {
+    await control("documents", { path: "getDrawDate", mode });
+    await expect(content("getDrawDate")).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
+  it("answers a 500 with an HTML page in mode server-error", async () => {
+    await control("documents", { path: "numberHistoryMobile", mode: "server-error" });
+    const res = await content("numberHistoryMobile?number=1234");
+    expect(res.status).toBe(500);
+    expect(res.headers["content-type"]).toBe("text/html; charset=utf-8");
+    expect(res.text).toMatch(/^<!DOCTYPE html>.*Internal Server Error/);
+  });
+
+  it("answers the first half of the real document in mode truncated", async () => {
+    const whole = (await content("appList")).text;
+    await control("documents", { path: "appList", mode: "truncated" });
+    const res = await content("appList");
+    expect(res.status).toBe(200);
+    expect(res.headers["content-type"]).toBe("application/json");
+    expect(res.headers.etag).toBeUndefined();
+    expect(res.body.length).toBe(Math.floor(Buffer.byteLength(whole) / 2));
+    expect(whole.startsWith(res.text.slice(0, 100))).toBe(true);
+    expect(() => res.json()).toThrow();
+  });
+
+  it("answers 200 with zero bytes in mode empty", async () => {
+    await control("documents", { path: "searchDirectoryMobile", mode: "empty" });
+    const res = await content("searchDirectoryMobile?text=1");
+    expect(res.status).toBe(200);
+    expect(res.headers["content-length"]).toBe("0");
+    expect(res.body.length).toBe(0);
+  });
+
+  it("answers the given text in mode body, thousands of entries too, for the paths under it", async () => {
+    const entries = Array.from({ length: 5000 }, (_, i) => ({ type: "M", fdData: { n1: i } }));
+    const big = JSON.stringify([entries, {}]);
+    expect(big.length).toBeGreaterThan(64 * 1024);
+    expect(
+      (await control("documents", { path: "api/getLive4DResults", mode: "body", body: big }))
+        .status,
+    ).toBe(200);
+    const res = await content("api/getLive4DResults/live");
+    expect(res.status).toBe(200);
+    expect(res.headers["content-type"]).toBe("application/json");
+    expect(res.text).toBe(big);
+    expect(calls).toEqual([]);
+
+    // Any text goes as it is, JSON or not.
+    await control("documents", {
+      path: "api/mobileAds/pelandro",
+      mode: "body",
+      body: '"a string"',
+    });
+    expect((await content("api/mobileAds/pelandro")).json()).toBe("a string");
+    await control("documents", { path: "api/mobileAds/pelandro", mode: "body", body: "{" });
+    expect((await content("api/mobileAds/pelandro")).text).toBe("{");
+  });
+
+  it("gives every document its normal answer again after a reset", async () => {
+    const modes = [
+      ["appList", "appList", { mode: "down" }],
+      ["api/mobileAds/pelandro", "api/mobileAds/pelandro", { mode: "server-error" }],
+      ["api/getLive4DResults", "api/getLive4DResults/live", { mode: "truncated" }],
+      ["numberHistoryMobile", "numberHistoryMobile?number=1234", { mode: "empty" }],
+      ["searchDirectoryMobile", "searchDirectoryMobile?text=1", { mode: "body", body: "null" }],
+      ["getDrawDate", "getDrawDate", { mode: "not-json" }],
+    ] as const;
+    for (const [path, , setting] of modes) await control("documents", { path, ...setting });
+    await control("reset");
+    for (const [, asked] of modes) {
+      const res = await content(asked);
+      expect(res.status).toBe(200);
+      expect(res.headers["content-type"]).toBe("application/json");
+      expect(() => res.json()).not.toThrow();
+      expect(res.headers.etag).toBeDefined();
+    }
+  });
+
   it("holds a hanging request until the reset, then answers it", async () => {
     await control("documents", { path: "api/getLive4DResults", mode: "hang" });
     let settled = false;
@@ -269,6 +347,9 @@ describe("the test controls", () => {
   it.each([
     ["documents", { path: "appList", mode: "slow" }],
     ["documents", { mode: "fail" }],
+    ["documents", { path: "appList", mode: "body" }],
+    ["documents", { path: "appList", mode: "body", body: { a: 1 } }],
+    ["documents", { path: "appList", mode: "empty", body: "[]" }],
     ["documents", "not an object"],
     ["live-draw", { restart: true, stepMs: 0 }],
     ["live-draw", {}],

@@ -77,23 +77,25 @@ function serveContent(
   }
   controls.record(req.method, query ? `${path}?${query}` : path);
 
-  const answer = () =>
-    writeAnswer(
-      res,
-      contentAnswer(path, {
-        resultsAnswer: options.resultsAnswer,
-        today: options.today ?? (() => new Date()),
-        liveDraw: () => controls.liveDraw(),
-        // The app frames only its video address, so the sample videos lie there.
-        videoPages:
-          pageLinks(options.pageSettings ?? {}, ownOrigin(req)).videoEmbedLink ?? undefined,
-        query,
-        origin: ownOrigin(req),
-      }),
-    );
-  switch (controls.modeFor(path)) {
+  const document = () =>
+    contentAnswer(path, {
+      resultsAnswer: options.resultsAnswer,
+      today: options.today ?? (() => new Date()),
+      liveDraw: () => controls.liveDraw(),
+      // The app frames only its video address, so the sample videos lie there.
+      videoPages: pageLinks(options.pageSettings ?? {}, ownOrigin(req)).videoEmbedLink ?? undefined,
+      query,
+      origin: ownOrigin(req),
+    });
+  const answer = () => writeAnswer(res, document());
+  // The faults answer afresh each time: no tag, nothing kept.
+  const fault = (status: number, contentType: string, body: string | Buffer) =>
+    send(res, status, contentType, body, { "Cache-Control": "no-store" });
+  const setting = controls.settingFor(path);
+  switch (setting.mode) {
+    case "down":
     case "fail":
-      // The app parses any status as JSON, so a failure must be a broken connection.
+      // The server is gone: the connection is cut without an answer.
       req.socket.destroy();
       return;
     case "hang": {
@@ -102,11 +104,41 @@ function serveContent(
       return;
     }
     case "not-json":
-      send(res, 200, "text/html; charset=utf-8", "<html>not json</html>");
+      fault(200, "text/html; charset=utf-8", "<html>not json</html>");
+      return;
+    case "server-error":
+      fault(500, "text/html; charset=utf-8", SERVER_ERROR_PAGE);
+      return;
+    case "truncated": {
+      const whole = document();
+      const bytes = answerBytes(whole);
+      fault(whole.status, answerType(whole), bytes.subarray(0, Math.floor(bytes.length / 2)));
+      return;
+    }
+    case "empty":
+      fault(200, "application/json", "");
+      return;
+    case "body":
+      fault(200, "application/json", setting.body ?? "");
       return;
     default:
       answer();
   }
+}
+
+const SERVER_ERROR_PAGE =
+  "<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>" +
+  "<body><h1>Internal Server Error</h1><p>The server could not answer.</p></body></html>";
+
+function answerBytes(answer: ContentAnswer): Buffer {
+  if (answer.kind === "json") return Buffer.from(JSON.stringify(answer.value));
+  if (answer.kind === "empty") return Buffer.alloc(0);
+  return Buffer.from(answer.body);
+}
+
+function answerType(answer: ContentAnswer): string {
+  if (answer.kind === "body") return answer.contentType;
+  return "application/json";
 }
 
 export function createContentServer(options: ContentServerOptions): {

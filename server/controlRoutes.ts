@@ -6,6 +6,9 @@ import { ownOrigin } from "./requestOrigin";
 
 type Body = Record<string, unknown>;
 
+// Room for a "body" document of thousands of entries.
+const CONTROL_BODY_LIMIT = 16 * 1024 * 1024;
+
 function isRecord(value: unknown): value is Body {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -21,7 +24,13 @@ const POST_ACTIONS: Record<string, (controls: Controls, body: Body) => string | 
     if (!DOCUMENT_MODES.includes(body.mode as DocumentMode)) {
       return `"mode" must be one of ${DOCUMENT_MODES.join(", ")}`;
     }
-    controls.setMode(body.path, body.mode as DocumentMode);
+    if (body.mode === "body" && typeof body.body !== "string") {
+      return 'mode "body" takes the text to answer in "body"';
+    }
+    if (body.mode !== "body" && body.body !== undefined) {
+      return '"body" goes with mode "body" only';
+    }
+    controls.setMode(body.path, body.mode as DocumentMode, body.body as string | undefined);
     return null;
   },
   reset: (controls) => {
@@ -93,7 +102,7 @@ export async function handleControl(
   }
   let body: unknown;
   try {
-    body = await readJsonBody(req);
+    body = await readJsonBody(req, CONTROL_BODY_LIMIT);
   } catch (error) {
     sendJson(res, 400, { error: (error as Error).message });
     return;

@@ -1,8 +1,29 @@
 // Test controls: per-document failure modes, the log of content requests and the live draw
 // clock. Browser tests drive them through "/__control/" on the same server.
 
-export const DOCUMENT_MODES = ["normal", "fail", "hang", "not-json"] as const;
+export const DOCUMENT_MODES = [
+  "normal",
+  // the connection is cut without an answer; "fail" is its first name
+  "down",
+  "fail",
+  "hang",
+  "not-json",
+  // 500 with an HTML page
+  "server-error",
+  // the real document, its body cut in half
+  "truncated",
+  // 200 with no body at all
+  "empty",
+  // 200 with a given text as the JSON body
+  "body",
+] as const;
 export type DocumentMode = (typeof DOCUMENT_MODES)[number];
+
+/** How a content path is answered: its mode, and for "body" the text it answers. */
+export interface DocumentSetting {
+  mode: DocumentMode;
+  body?: string;
+}
 
 export interface RequestRecord {
   method: string;
@@ -32,7 +53,7 @@ export function normaliseDocumentPath(path: string): string {
 }
 
 export class Controls {
-  private modes = new Map<string, DocumentMode>();
+  private modes = new Map<string, DocumentSetting>();
   private log: RequestRecord[] = [];
   private held = new Set<HeldRequest>();
   private drawStart: number;
@@ -50,21 +71,26 @@ export class Controls {
    * The mode of a content path: set for the path itself or for a folder above it, so that
    * "api/getLive4DResults" covers every selector; the closest setting wins.
    */
-  modeFor(path: string): DocumentMode {
-    let best: { length: number; mode: DocumentMode } | null = null;
-    for (const [controlled, mode] of this.modes) {
+  settingFor(path: string): DocumentSetting {
+    let best: { length: number; setting: DocumentSetting } | null = null;
+    for (const [controlled, setting] of this.modes) {
       const covers = path === controlled || path.startsWith(`${controlled}/`);
       if (covers && (!best || controlled.length > best.length)) {
-        best = { length: controlled.length, mode };
+        best = { length: controlled.length, setting };
       }
     }
-    return best?.mode ?? "normal";
+    return best?.setting ?? { mode: "normal" };
   }
 
-  setMode(path: string, mode: DocumentMode): void {
+  modeFor(path: string): DocumentMode {
+    return this.settingFor(path).mode;
+  }
+
+  /** Sets a path's mode; "body" answers `body` (any text, sent as it is). */
+  setMode(path: string, mode: DocumentMode, body?: string): void {
     const key = normaliseDocumentPath(path);
     if (mode === "normal") this.modes.delete(key);
-    else this.modes.set(key, mode);
+    else this.modes.set(key, mode === "body" ? { mode, body: body ?? "" } : { mode });
     this.releaseHeld((held) => this.modeFor(held.path) !== "hang");
   }
 
