@@ -1,6 +1,7 @@
 // The one owner of the stored preferences. A stored value that is not one the app writes
 // reads as absent, so the screen falls back to its default and the next save overwrites it.
-import { store } from "../platform/store";
+// Writes are not confirmed: a screen keeps the value it applied whether or not it was stored.
+import { store, type StoreRead } from "../platform/store";
 import { isLanguageCode, type LanguageCode } from "./catalogue";
 
 export const LANGUAGE_KEY = "Language";
@@ -16,28 +17,41 @@ export function parseFontSize(value: string | number | null): FontSize | null {
   return (FONT_SIZES as readonly number[]).includes(size) ? (size as FontSize) : null;
 }
 
-export async function readLanguage(): Promise<LanguageCode | null> {
-  const value = await store.getItem(LANGUAGE_KEY);
-  return isLanguageCode(value) ? value : null;
+/**
+ * A stored preference: absent also when the value is none the app writes; failed when the
+ * store could not be read (then nothing may be written back).
+ */
+async function readPreference<T>(
+  key: string,
+  parse: (text: string) => T | null,
+): Promise<StoreRead<T>> {
+  const read = await store.read(key);
+  if (read.kind !== "value") return read;
+  const value = parse(read.value);
+  return value === null ? { kind: "absent" } : { kind: "value", value };
 }
 
-export async function readFontSize(): Promise<FontSize | null> {
-  return parseFontSize(await store.getItem(FONT_SIZE_KEY));
+export function readLanguage(): Promise<StoreRead<LanguageCode>> {
+  return readPreference(LANGUAGE_KEY, (text) => (isLanguageCode(text) ? text : null));
+}
+
+export function readFontSize(): Promise<StoreRead<FontSize>> {
+  return readPreference(FONT_SIZE_KEY, parseFontSize);
 }
 
 /** Any stored value counts as completed. */
-export async function readFirstConfigDone(): Promise<boolean> {
-  return (await store.getItem(FIRST_CONFIG_KEY)) !== null;
+export function readFirstConfigDone(): Promise<StoreRead<true>> {
+  return readPreference(FIRST_CONFIG_KEY, () => true);
 }
 
 export function writeLanguage(lang: LanguageCode): void {
-  void store.setItem(LANGUAGE_KEY, lang);
+  void store.write(LANGUAGE_KEY, lang);
 }
 
 export function writeFontSize(size: FontSize): void {
-  void store.setItem(FONT_SIZE_KEY, String(size));
+  void store.write(FONT_SIZE_KEY, String(size));
 }
 
 export function writeFirstConfigDone(): void {
-  void store.setItem(FIRST_CONFIG_KEY, "NO");
+  void store.write(FIRST_CONFIG_KEY, "NO");
 }

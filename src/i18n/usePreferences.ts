@@ -64,24 +64,26 @@ export function usePreferences(variant: PreferenceVariant): Preferences {
   const open = useRef(true);
   const { firstRun, detectLocale, storeChanges } = variant;
 
+  const applyLanguage = useCallback((code: LanguageCode, save: boolean) => {
+    if (!open.current) return;
+    setLang(code);
+    setLangDone(true);
+    if (save) writeLanguage(code);
+  }, []);
   const changeLanguage = useCallback(
-    (code: LanguageCode) => {
-      if (!open.current) return;
-      setLang(code);
-      setLangDone(true);
-      if (storeChanges) writeLanguage(code);
-    },
-    [storeChanges],
+    (code: LanguageCode) => applyLanguage(code, storeChanges),
+    [applyLanguage, storeChanges],
   );
 
+  const applyFontSize = useCallback((size: FontSize, save: boolean) => {
+    if (!open.current) return;
+    setFontSize(size);
+    if (save) writeFontSize(size);
+  }, []);
   const changeFontSize = useCallback(
-    (size: string | number) => {
-      const parsed = parseFontSize(size) ?? DEFAULT_FONT_SIZE;
-      if (!open.current) return;
-      setFontSize(parsed);
-      if (storeChanges) writeFontSize(parsed);
-    },
-    [storeChanges],
+    (size: string | number) =>
+      applyFontSize(parseFontSize(size) ?? DEFAULT_FONT_SIZE, storeChanges),
+    [applyFontSize, storeChanges],
   );
 
   const firstSetupPopup = useCallback((show: boolean) => {
@@ -95,15 +97,27 @@ export function usePreferences(variant: PreferenceVariant): Preferences {
 
   useEffect(() => {
     open.current = true;
+    // A value that could not be read is not overwritten by the screen's default, and an
+    // unreadable first-run marker does not ask the first-run questions again.
     const firstSetup = async () => {
-      firstSetupPopup(!(await readFirstConfigDone()));
+      firstSetupPopup((await readFirstConfigDone()).kind === "absent");
     };
     const languageSetup = async () => {
       const stored = await readLanguage();
-      changeLanguage(stored ?? (detectLocale ? languageFromLocale(locale.identifier()) : "en"));
+      const code =
+        stored.kind === "value"
+          ? stored.value
+          : detectLocale
+            ? languageFromLocale(locale.identifier())
+            : "en";
+      applyLanguage(code, storeChanges && stored.kind !== "failed");
     };
     const fontSizeSetup = async () => {
-      changeFontSize((await readFontSize()) ?? DEFAULT_FONT_SIZE);
+      const stored = await readFontSize();
+      applyFontSize(
+        stored.kind === "value" ? stored.value : DEFAULT_FONT_SIZE,
+        storeChanges && stored.kind !== "failed",
+      );
     };
     // Started together; their answers may come in any order.
     if (firstRun) void firstSetup();
@@ -112,7 +126,7 @@ export function usePreferences(variant: PreferenceVariant): Preferences {
     return () => {
       open.current = false;
     };
-  }, [firstRun, detectLocale, changeLanguage, changeFontSize, firstSetupPopup]);
+  }, [firstRun, detectLocale, storeChanges, applyLanguage, applyFontSize, firstSetupPopup]);
 
   // The page speaks the language of the screen in front (the one opened last).
   const pageClaim = useRef<PageLanguageClaim | null>(null);

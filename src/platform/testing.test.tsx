@@ -48,7 +48,7 @@ describe("the platform fakes", () => {
     links.open("mailto:a@b.example");
     localeFake.set("zh_TW");
     await share.shareText("1234", { message: "Copied.", okay: "OK" });
-    await store.setItem("Language", "en");
+    await store.write("Language", "en");
     updates.restart();
     appStateFake.change("background");
     connectivityFake.report(false);

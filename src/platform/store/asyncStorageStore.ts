@@ -1,20 +1,23 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { Store } from "./index";
 
-// AsyncStorage serves both platforms (localStorage on the web).
+// AsyncStorage serves both platforms (localStorage on the web, where a full or blocked
+// storage throws; the library turns that into a rejection).
 export const store: Store = {
-  async getItem(key) {
+  async read(key) {
     try {
-      return await AsyncStorage.getItem(key);
+      const value = await AsyncStorage.getItem(key);
+      return value === null ? { kind: "absent" } : { kind: "value", value };
     } catch {
-      return null;
+      return { kind: "failed" };
     }
   },
-  async setItem(key, value) {
+  async write(key, value) {
     try {
       await AsyncStorage.setItem(key, value);
+      return true;
     } catch {
-      // An unconfirmed write: the next read shows whether it stuck.
+      return false;
     }
   },
 };

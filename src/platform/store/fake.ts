@@ -4,23 +4,28 @@ import type { Store } from "./index";
 export const storeFake = {
   /** The stored values; tests may seed or inspect it. */
   data: new Map<string, string>(),
-  /** While true, every read gives null (as a failing read does). */
-  failReads: false,
-  /** While true, writes are dropped (and, as in the real store, not reported). */
-  failWrites: false,
+  /** Keys whose reads fail, as when the storage throws; "*" fails every key. */
+  failReads: new Set<string>(),
+  /** Keys whose writes fail and leave the stored value as it was; "*" fails every key. */
+  failWrites: new Set<string>(),
   reset(): void {
     storeFake.data.clear();
-    storeFake.failReads = false;
-    storeFake.failWrites = false;
+    storeFake.failReads.clear();
+    storeFake.failWrites.clear();
   },
 };
 
+const fails = (keys: ReadonlySet<string>, key: string) => keys.has(key) || keys.has("*");
+
 export const store: Store = {
-  async getItem(key) {
-    if (storeFake.failReads) return null;
-    return storeFake.data.get(key) ?? null;
+  async read(key) {
+    if (fails(storeFake.failReads, key)) return { kind: "failed" };
+    const value = storeFake.data.get(key);
+    return value === undefined ? { kind: "absent" } : { kind: "value", value };
   },
-  async setItem(key, value) {
-    if (!storeFake.failWrites) storeFake.data.set(key, value);
+  async write(key, value) {
+    if (fails(storeFake.failWrites, key)) return false;
+    storeFake.data.set(key, value);
+    return true;
   },
 };

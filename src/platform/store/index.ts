@@ -1,8 +1,16 @@
+/**
+ * What a read found. A read that failed is not an absent key: a caller that writes back
+ * what it read must not overwrite a value it could not read. Readers of a stored value may
+ * give it their own type `T`.
+ */
+export type StoreRead<T = string> =
+  { kind: "value"; value: T } | { kind: "absent" } | { kind: "failed" };
+
 export interface Store {
-  /** The stored text, or null when absent or when the read fails. Never throws. */
-  getItem(key: string): Promise<string | null>;
-  /** Writes are not confirmed; a failure is swallowed here. Never throws. */
-  setItem(key: string, value: string): Promise<void>;
+  /** Never throws: a storage that throws or rejects gives a failed read. */
+  read(key: string): Promise<StoreRead>;
+  /** Never throws: true once stored, false when the write failed (the old value stays). */
+  write(key: string, value: string): Promise<boolean>;
 }
 
 export { store } from "./store";

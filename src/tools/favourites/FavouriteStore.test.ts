@@ -132,3 +132,47 @@ describe("deleting a favourite", () => {
     expect(stored()).toHaveLength(1);
   });
 });
+
+describe("when the store fails", () => {
+  const SAVED = '[{"numb":"1234","isPerm":true,"date":"2021-11-20 09:00:00"}]';
+
+  beforeEach(() => {
+    storeFake.data.set(FAVOURITES_KEY, SAVED);
+  });
+
+  it("reads an unreadable list as empty and writes nothing", async () => {
+    storeFake.failReads.add(FAVOURITES_KEY);
+    expect(await FavouriteStore.getFav4DList()).toEqual([]);
+    expect(storeFake.data.get(FAVOURITES_KEY)).toBe(SAVED);
+  });
+
+  it.each([
+    ["its read fails", storeFake.failReads],
+    ["its write fails", storeFake.failWrites],
+  ])("saves nothing when %s: no saved alert, the stored list stays", async (_, failing) => {
+    failing.add(FAVOURITES_KEY);
+    expect(await FavouriteStore.saveFav4D("4321", false, "en", at(9))).toBeNull();
+    expect(alertFake.shown).toEqual([]);
+    expect(storeFake.data.get(FAVOURITES_KEY)).toBe(SAVED);
+
+    // Once the store answers again, the next save starts from what was saved before.
+    failing.clear();
+    expect(await FavouriteStore.saveFav4D("4321", false, "en", at(9))).toEqual([
+      { numb: "4321", isPerm: false, date: "2021-11-21 09:00:00" },
+      { numb: "1234", isPerm: true, date: "2021-11-20 09:00:00" },
+    ]);
+    expect(alertFake.shown.at(-1)?.message).toBe("Favorite 4D Updated! (4321)");
+  });
+
+  it.each([
+    ["its read fails", storeFake.failReads],
+    ["its write fails", storeFake.failWrites],
+  ])("deletes nothing when %s, and says the list stays", async (_, failing) => {
+    failing.add(FAVOURITES_KEY);
+    const deleting = FavouriteStore.alertDeleteMessage("1234", "en");
+    alertFake.press("Yes");
+    expect(await deleting).toBeNull();
+    expect(storeFake.data.get(FAVOURITES_KEY)).toBe(SAVED);
+    expect(alertFake.shown).toHaveLength(1);
+  });
+});

@@ -24,23 +24,33 @@ function afterPending<T>(change: () => Promise<T>): Promise<T> {
   return next;
 }
 
-async function readList(): Promise<FavouriteRecord[]> {
-  return parseFavouriteList(await store.getItem(FAVOURITES_KEY));
+/** The stored list, or null when the store could not be read: then nothing may be written. */
+async function readList(): Promise<FavouriteRecord[] | null> {
+  const read = await store.read(FAVOURITES_KEY);
+  if (read.kind === "failed") return null;
+  return parseFavouriteList(read.kind === "value" ? read.value : null);
 }
 
-async function writeList(list: FavouriteRecord[]): Promise<void> {
-  await store.setItem(FAVOURITES_KEY, serialiseFavouriteList(list));
+/** The list written from the one read just now with a change, or null when either failed. */
+async function changeList(
+  change: (list: FavouriteRecord[]) => FavouriteRecord[],
+): Promise<FavouriteRecord[] | null> {
+  const stored = await readList();
+  if (stored === null) return null;
+  const list = change(stored);
+  return (await store.write(FAVOURITES_KEY, serialiseFavouriteList(list))) ? list : null;
 }
 
 export const FavouriteStore = {
-  /** The stored list; missing or unreadable reads as empty. */
-  getFav4DList(): Promise<FavouriteRecord[]> {
-    return readList();
+  /** The stored list; missing, not a list or unreadable reads as empty. */
+  async getFav4DList(): Promise<FavouriteRecord[]> {
+    return (await readList()) ?? [];
   },
 
   /**
    * Validates and saves a number, then tells the outcome in an alert. Resolves with the
-   * new list when it saved, or null when the number was refused.
+   * new list when it saved, or null when it did not: the number was refused (with its
+   * alert), or the store could not be read or written (quietly; what was stored stays).
    */
   async saveFav4D(
     numb: string,
@@ -55,23 +65,21 @@ export const FavouriteStore = {
       ]);
       return null;
     }
-    // The next change waits for this write; the alert does not.
-    const list = await new Promise<FavouriteRecord[]>((resolve) => {
-      void afterPending(async () => {
-        const saved = withSaved(await readList(), { numb, isPerm, date: favouriteDate(now()) });
-        resolve(saved);
-        await writeList(saved);
-      });
-    });
-    alert.show(texts.Menu.Warning, `${texts.Fav4D.FavMessageUpdate}(${numb})`, [
-      { text: texts.Results4D.Okay },
-    ]);
+    // The alert waits for the write: a failed write must not look saved.
+    const list = await afterPending(() =>
+      changeList((stored) => withSaved(stored, { numb, isPerm, date: favouriteDate(now()) })),
+    );
+    if (list) {
+      alert.show(texts.Menu.Warning, `${texts.Fav4D.FavMessageUpdate}(${numb})`, [
+        { text: texts.Results4D.Okay },
+      ]);
+    }
     return list;
   },
 
   /**
    * Asks for confirmation, then deletes the number. Resolves with the new list after Yes,
-   * or null after No.
+   * or null after No or when the store could not be read or written (the list stays).
    */
   alertDeleteMessage(numb: string, lang: LanguageCode): Promise<FavouriteRecord[] | null> {
     const texts = textsFor(lang);
@@ -80,11 +88,9 @@ export const FavouriteStore = {
         {
           text: texts.Menu.Yes,
           onPress: () => {
-            void afterPending(async () => {
-              const list = withoutNumber(await readList(), numb);
-              await writeList(list);
-              return list;
-            }).then(resolve);
+            void afterPending(() => changeList((stored) => withoutNumber(stored, numb))).then(
+              resolve,
+            );
           },
         },
         { text: texts.Menu.No, onPress: () => resolve(null) },

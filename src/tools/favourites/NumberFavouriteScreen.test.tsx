@@ -160,6 +160,57 @@ describe("the favourites screen", () => {
     expect(within(screen.getByTestId("favourite-table")).getByText("操作")).toBeTruthy();
   });
 
+  it.each<[string, string, string[][]]>([
+    ["not JSON", "[{numb", []],
+    ["a JSON object", '{"numb":"1111","isPerm":true}', []],
+    [
+      "records with missing keys",
+      '[{"numb":"1111"},{"isPerm":true},{"numb":"0427","date":7}]',
+      [
+        ["1", "1111", "No"],
+        ["2", "0427", "No"],
+      ],
+    ],
+  ])("shows a stored list that is %s as far as it holds favourites", async (_, text, rows) => {
+    storeFake.data.set(FAVOURITES_KEY, text);
+    await openFavourites(null);
+    expect(tableRows()).toEqual(rows);
+    expect(storeFake.data.get(FAVOURITES_KEY)).toBe(text);
+  });
+
+  it.each([
+    ["cannot be read", storeFake.failReads],
+    ["refuses the write", storeFake.failWrites],
+  ])(
+    "when the store %s, a save keeps the dialog open and what was saved stays",
+    async (_, failing) => {
+      await openFavourites([record("1234", true)]);
+      failing.add(FAVOURITES_KEY);
+      await press("favourite-add-button");
+      fireEvent.changeText(field(), "0427");
+      await press("favourite-done");
+      expect(alertFake.shown).toEqual([]);
+      expect(field().props.value).toBe("0427");
+      expect(stored()).toEqual([record("1234", true)]);
+
+      // Done again once the store answers: both favourites are kept.
+      failing.clear();
+      await press("favourite-done");
+      expect(alertFake.open()?.message).toBe("Favorite 4D Updated! (0427)");
+      expect(stored().map((r: { numb: string }) => r.numb)).toEqual(["0427", "1234"]);
+      expect(tableRows().map((row) => row[1])).toEqual(["0427", "1234"]);
+    },
+  );
+
+  it("keeps a favourite whose delete could not be written", async () => {
+    await openFavourites([record("1111")]);
+    storeFake.failWrites.add(FAVOURITES_KEY);
+    await press("favourite-delete-0");
+    await act(async () => alertFake.press("Yes"));
+    expect(tableRows()).toEqual([["1", "1111", "No"]]);
+    expect(stored()).toEqual([record("1111")]);
+  });
+
   it("goes back with its back arrow", async () => {
     const { navigation } = await openFavourites(null, "ms");
     fireEvent.press(screen.getByRole("button", { name: "Kembali" }));
