@@ -21,8 +21,8 @@ function checkEnvironment() {
 function androidBundle(env) {
   const outputDir = mkdtempSync(join(tmpdir(), "quatrino-android-"));
   try {
-    // A release bundle needs the content server as a setting: the emulator's address here.
-    const mainLink = "http://10.0.2.2:8080/content/";
+    // A release bundle needs the content server as a setting, over https: a stand-in address.
+    const mainLink = "https://content.quatrino.example/content/";
     return exportApp("android", outputDir, { ...env, EXPO_PUBLIC_MAIN_LINK: mainLink });
   } finally {
     rmSync(outputDir, { recursive: true, force: true });

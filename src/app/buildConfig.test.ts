@@ -48,6 +48,10 @@ describe("the app config", () => {
     ]);
   });
 
+  it("keeps the app's data out of the system's backups", () => {
+    expect(buildConfig({}).config.android?.allowBackup).toBe(false);
+  });
+
   it("builds with the demo settings and updates off", () => {
     const { config, problems } = buildConfig({});
     expect(problems).toEqual([]);
@@ -79,5 +83,30 @@ describe("the bundle check", () => {
     const problems = bundleProblems(env, { platform, dev });
     expect(problems).toHaveLength(count);
     for (const problem of problems) expect(problem).toMatch(/^EXPO_PUBLIC_MAIN_LINK: must be set/);
+  });
+
+  // Plain http to a development host is for development builds only.
+  const plain = {
+    EXPO_PUBLIC_MAIN_LINK: "http://192.168.1.5:8080/content/",
+    EXPO_PUBLIC_VIDEO_EMBED_LINK: "http://192.168.1.5:8080/content/video/embed/",
+    EXPO_PUBLIC_JACKPOT_SITE_LINK: "http://192.168.1.5:8080/content/jackpot-site/",
+  };
+
+  it.each(["android", "ios"])("refuses plain http in a %s release bundle", (platform) => {
+    expect(bundleProblems(plain, { platform, dev: false })).toEqual([
+      'EXPO_PUBLIC_MAIN_LINK: "http://192.168.1.5:8080/content/" must use https in a native release build',
+      'EXPO_PUBLIC_VIDEO_EMBED_LINK: "http://192.168.1.5:8080/content/video/embed/" must use https in a native release build',
+      'EXPO_PUBLIC_JACKPOT_SITE_LINK: "http://192.168.1.5:8080/content/jackpot-site/" must use https in a native release build',
+    ]);
+    expect(
+      bundleProblems(
+        { ...withLink, EXPO_PUBLIC_VIDEO_EMBED_LINK: plain.EXPO_PUBLIC_VIDEO_EMBED_LINK },
+        { platform, dev: false },
+      ),
+    ).toHaveLength(1);
+  });
+
+  it.each(["android", "web"])("takes plain http in a %s development bundle", (platform) => {
+    expect(bundleProblems(plain, { platform, dev: true })).toEqual([]);
   });
 });

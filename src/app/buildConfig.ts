@@ -3,7 +3,7 @@
 import type { ExpoConfig } from "expo/config";
 import {
   addressParts,
-  nativeReleaseProblem,
+  nativeReleaseProblems,
   rawSettingsFromEnv,
   rawSettingsProblems,
 } from "./settingsRules";
@@ -54,7 +54,12 @@ export function buildConfig(env: Env): { config: ExpoConfig; problems: string[] 
     version: "1.1.1",
     orientation: "portrait",
     userInterfaceStyle: "light",
-    android: { package: "com.pelandro", blockedPermissions: BLOCKED_ANDROID_PERMISSIONS },
+    android: {
+      package: "com.pelandro",
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      // The favourites and preferences stay on the phone: no copy in the system's backups.
+      allowBackup: false,
+    },
     ios: { bundleIdentifier: "com.pelandro" },
     web: { output: "single", bundler: "metro", name: "Quatrino" },
     runtimeVersion: { policy: "appVersion" },
@@ -76,13 +81,12 @@ export function buildConfig(env: Env): { config: ExpoConfig; problems: string[] 
 
 /**
  * What refuses one bundle: a native bundle that is not for development (a release build's
- * embedded bundle, or an update) needs the content server as a setting.
+ * embedded bundle, or an update) needs the content server as a setting, and https.
  */
 export function bundleProblems(
   env: Env,
   bundle: { platform?: string | null; dev: boolean },
 ): string[] {
   if (bundle.dev || !bundle.platform || bundle.platform === "web") return [];
-  const problem = nativeReleaseProblem(env.EXPO_PUBLIC_MAIN_LINK);
-  return problem ? [problem] : [];
+  return nativeReleaseProblems(rawSettingsFromEnv(env));
 }

@@ -1,4 +1,4 @@
-import { documentPictureAddress } from "./pictureAddress";
+import { documentPictureAddress, documentPictureBase, staysUnder } from "./pictureAddress";
 
 describe("a picture address from a document's base", () => {
   it.each([
@@ -34,9 +34,67 @@ describe("a picture address from a document's base", () => {
     expect(documentPictureAddress("https://p.example/", "wzt/", name, ".jpg")).toBeNull();
   });
 
+  // With nothing after the name, "4d/.." would be the folder above "4d/".
+  it.each([["."], [".."], ["%2e%2E"]])("gives no picture for the step %j", (name) => {
+    expect(documentPictureAddress("https://p.example/c/", "4d/", name, "")).toBeNull();
+    expect(documentPictureAddress("https://p.example/c/", "", name, "/")).toBeNull();
+  });
+
   it("takes a number as its decimal text", () => {
     expect(documentPictureAddress("https://p.example/", "qzt/tpk/", 88, ".png")).toBe(
       "https://p.example/qzt/tpk/88.png",
     );
+  });
+});
+
+describe("a picture base that a document names", () => {
+  const CONTENT = "https://content.example/content/";
+
+  it.each([CONTENT, `${CONTENT}dic/`, `${CONTENT}history/magnum/`, `${CONTENT}a..b/.x/`])(
+    "is used when it is the folder %j of the content server",
+    (base) => {
+      expect(documentPictureBase(base, CONTENT)).toBe(base);
+    },
+  );
+
+  it.each([
+    ["another host", "https://pictures.example/content/"],
+    ["a host that starts like it", "https://content.example.evil/content/"],
+    ["a user name before the host", "https://content.example@evil.example/content/"],
+    ["another scheme of the same host", "http://content.example/content/"],
+    ["a folder beside the content", "https://content.example/other/"],
+    ["a step up", `${CONTENT}../`],
+    ["an encoded step up", `${CONTENT}dic/%2E%2e/%2e%2e/`],
+    ["a step in place", `${CONTENT}./dic/`],
+    ["a backslash", `${CONTENT}dic\\..\\`],
+    ["a blank", `${CONTENT}dic /`],
+    ["a query", `${CONTENT}dic/?x=`],
+    ["a fragment", `${CONTENT}dic/#`],
+    ["not text", 42],
+  ])("is refused for %s", (_case, base) => {
+    expect(documentPictureBase(base, CONTENT)).toBeNull();
+  });
+});
+
+describe("an address that stays under a base", () => {
+  const BASE = "http://127.0.0.1:8080/content/video/embed/";
+
+  it.each([
+    [`${BASE}m-1`, true],
+    [`${BASE}m-1?at=../x#..`, true],
+    [`${BASE}..`, false],
+    [`${BASE}x/../../appList`, false],
+    [`${BASE}.%2E/appList`, false],
+    [`${BASE}%2e/x`, false],
+    [`${BASE}x\\..`, false],
+    [`${BASE}m\t1`, false],
+    ["http://127.0.0.1:8080/content/video/embe", false],
+    ["", false],
+  ])("%j: %p", (address, stays) => {
+    expect(staysUnder(address, BASE)).toBe(stays);
+  });
+
+  it("has no address under an empty base", () => {
+    expect(staysUnder("https://x.example/", "")).toBe(false);
   });
 });

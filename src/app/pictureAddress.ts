@@ -6,6 +6,11 @@
 import { textOf } from "./documents";
 
 const WEB_ADDRESS = /^https?:\/\//i;
+// The encoding leaves "." and ".." as they are, and every address reader takes them (and their
+// encoded forms) as steps: "4d/.." is the folder above "4d/".
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+// eslint-disable-next-line no-control-regex
+const BLANK_CONTROL_OR_BACKSLASH = /[\s\\\u0000-\u001f\u007f]/;
 
 /** The address when it is an http or https one, else null. */
 export function webAddressOnly(address: string): string | null {
@@ -13,8 +18,29 @@ export function webAddressOnly(address: string): string | null {
 }
 
 /**
+ * Whether an address lies under a base address and stays there: it starts with the base, and
+ * what follows has no "." or ".." step in its path, no backslash, blank or control character.
+ */
+export function staysUnder(address: string, base: string): boolean {
+  if (base === "" || !address.startsWith(base)) return false;
+  const rest = address.slice(base.length);
+  if (BLANK_CONTROL_OR_BACKSLASH.test(rest)) return false;
+  const path = rest.split(/[?#]/, 1)[0];
+  return !path.split("/").some((segment) => DOT_SEGMENT.test(segment));
+}
+
+/**
+ * A picture base that a document names, when it is a folder of the content server (an
+ * address under `mainLink`, with no query): else null, and its pictures stay empty.
+ */
+export function documentPictureBase(base: unknown, mainLink: string): string | null {
+  if (typeof base !== "string" || /[?#]/.test(base)) return null;
+  return staysUnder(base, mainLink) ? base : null;
+}
+
+/**
  * base + folder + name + suffix, or null (no picture) when the base is not an http or https
- * address or the name is empty.
+ * address or the name is empty, "." or "..".
  */
 export function documentPictureAddress(
   base: unknown,
@@ -24,6 +50,6 @@ export function documentPictureAddress(
 ): string | null {
   const link = typeof base === "string" ? webAddressOnly(base) : null;
   const piece = textOf(name);
-  if (link === null || piece === "") return null;
+  if (link === null || piece === "" || DOT_SEGMENT.test(piece)) return null;
   return `${link}${folder}${encodeURIComponent(piece)}${suffix}`;
 }

@@ -103,6 +103,14 @@ describe("resolving the settings", () => {
     expect(resolveSettings({ mainLink: "" }, nativeRelease).problems).toHaveLength(1);
   });
 
+  it("refuses plain http to the content server in a native release build only", () => {
+    const raw = { mainLink: "http://10.0.2.2:8080/content/" };
+    expect(resolveSettings(raw, nativeRelease).problems).toEqual([
+      'EXPO_PUBLIC_MAIN_LINK: "http://10.0.2.2:8080/content/" must use https in a native release build',
+    ]);
+    expect(resolveSettings(raw, nativeDev).problems).toEqual([]);
+  });
+
   it("reports every bad setting at once and still gives every value", () => {
     const { settings, problems } = resolveSettings(
       { mainLink: "https://c.example", googlePlayLink: "market://details" },

@@ -101,15 +101,26 @@ export function rawSettingsProblems(raw: RawSettings): string[] {
 }
 
 /**
- * A native release build needs the content server as a setting: the native default is the
- * emulator's development address, which no phone of a player reaches.
+ * A native release build needs the content server as a setting (the native default is the
+ * emulator's development address, which no phone of a player reaches), and talks to it, to
+ * the video player and to the jackpot site over https only: plain http to a development host
+ * is for development builds.
  */
-export function nativeReleaseProblem(mainLink: string | undefined): string | null {
-  if (mainLink) return null;
-  return (
-    "EXPO_PUBLIC_MAIN_LINK: must be set for a native release build " +
-    `(without it the app would use the development address "${DEMO_NATIVE_MAIN_LINK}")`
-  );
+export function nativeReleaseProblems(raw: RawSettings): string[] {
+  if (!raw.mainLink) {
+    return [
+      "EXPO_PUBLIC_MAIN_LINK: must be set for a native release build " +
+        `(without it the app would use the development address "${DEMO_NATIVE_MAIN_LINK}")`,
+    ];
+  }
+  const links: [string, string | undefined][] = [
+    ["EXPO_PUBLIC_MAIN_LINK", raw.mainLink],
+    ["EXPO_PUBLIC_VIDEO_EMBED_LINK", raw.videoEmbedLink],
+    ["EXPO_PUBLIC_JACKPOT_SITE_LINK", raw.jackpotSiteLink],
+  ];
+  return links
+    .filter(([, link]) => link && addressParts(link)?.scheme === "http")
+    .map(([name, link]) => `${name}: "${link}" must use https in a native release build`);
 }
 
 /** Where the app runs, as far as its settings depend on it. */
@@ -138,10 +149,7 @@ export function resolveSettings(
   context: SettingsContext,
 ): { settings: Settings; problems: string[] } {
   const problems = rawSettingsProblems(raw);
-  if (context.nativeRelease) {
-    const problem = nativeReleaseProblem(raw.mainLink);
-    if (problem) problems.push(problem);
-  }
+  if (context.nativeRelease) problems.push(...nativeReleaseProblems(raw));
 
   let mainLink = raw.mainLink || DEMO_NATIVE_MAIN_LINK;
   if (!raw.mainLink && context.webOrigin !== null) {

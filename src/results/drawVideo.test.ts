@@ -7,6 +7,7 @@ describe("the draw video address", () => {
     ["GD", "abc123", `${EMBED}abc123`],
     ["GD", "a/b?c=d#e f", `${EMBED}a%2Fb%3Fc%3Dd%23e%20f`],
     ["GD", "../../x", `${EMBED}..%2F..%2Fx`],
+    ["GD", "...", `${EMBED}...`],
     ["GD", 12, `${EMBED}12`],
     ["M", "https://video.example/embed/m-20240601", "https://video.example/embed/m-20240601"],
     ["PDN", "HTTPS://Video.Example/x?y=1", "HTTPS://Video.Example/x?y=1"],
@@ -43,9 +44,17 @@ describe("the draw video address", () => {
       ["http://127.0.0.1:8080/content/video/embed", null],
       ["http://10.0.0.1/content/video/embed/x", null],
       [`${DEV}m 1`, null],
+      [`${DEV}../../appList`, null],
+      [`${DEV}%2e%2e/%2E%2E/appList`, null],
+      [`${DEV}x?from=..`, `${DEV}x?from=..`],
     ])("takes %p as %p for a type other than GD", (videoLink, address) => {
       expect(drawVideoAddress("EE", videoLink, DEV)).toBe(address);
     });
+  });
+
+  // Left as they are by the encoding, they would open the player's folder or the one above.
+  it.each([".", ".."])("gives no video for the GD id %p", (videoLink) => {
+    expect(drawVideoAddress("GD", videoLink, EMBED)).toBeNull();
   });
 
   it.each([undefined, null, "", {}, ["abc"]])("gives no video for %p", (videoLink) => {

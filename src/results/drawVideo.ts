@@ -3,6 +3,7 @@
 // video address (a setting, checked when the app is built: the demo serves its player over
 // plain http on a development host).
 import { textOf } from "../app/documents";
+import { staysUnder } from "../app/pictureAddress";
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#\\@]+([/?#]\S*)?$/i;
 // A blank or control character anywhere would let the address mean something else to the
@@ -26,8 +27,10 @@ export function drawVideoAddress(
 ): string | null {
   const link = textOf(videoLink);
   if (link === "") return null;
-  if (type === "GD") return `${videoEmbedLink}${encodeURIComponent(link)}`;
+  if (type === "GD") {
+    // The encoding leaves "." and ".." as they are: the player's own folder or the one above.
+    return link === "." || link === ".." ? null : `${videoEmbedLink}${encodeURIComponent(link)}`;
+  }
   if (isHttpsAddress(link)) return link;
-  const underPlayer = videoEmbedLink !== "" && link.startsWith(videoEmbedLink);
-  return underPlayer && !BLANK_OR_CONTROL.test(link) ? link : null;
+  return staysUnder(link, videoEmbedLink) ? link : null;
 }

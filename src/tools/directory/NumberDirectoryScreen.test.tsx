@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { commonValue } from "../../app/commonValue";
 import { renderScreen } from "../../app/testing/renderScreen";
 import { httpFake, storeFake } from "../../platform/testing";
 import { CREDIT_LINE } from "./NumberDirectoryScreen";
 
-const BASE = "https://pictures.example/dic/";
+const BASE = `${commonValue.mainLink}dic/`;
 const path = (text: string) => `searchDirectoryMobile?text=${encodeURIComponent(text)}`;
 const LOTTERY = path("Lottery");
 

@@ -1,3 +1,4 @@
+import { commonValue } from "../../app/commonValue";
 import {
   cardRows,
   directoryPicture,
@@ -67,20 +68,26 @@ describe("the directory answer", () => {
 });
 
 describe("the picture of an entry by its picture set", () => {
-  const base = "https://p.example/dic/";
+  const base = `${commonValue.mainLink}dic/`;
   it.each([
-    ["wzt", "1234", "https://p.example/dic/wzt/1234.jpg"],
-    ["tpk", "123", "https://p.example/dic/qzt/tpk/123.png"],
-    ["gym", "12", "https://p.example/dic/qzt/gym/12.png"],
-    ["", "12", "https://p.example/dic/qzt/gym/12.png"],
-    ["WZT", "12", "https://p.example/dic/qzt/gym/12.png"],
-  ])("type %j, number %s", (type, no, address) => {
-    expect(directoryPicture(base, entry(no, type))).toBe(address);
+    ["wzt", "1234", "wzt/1234.jpg"],
+    ["tpk", "123", "qzt/tpk/123.png"],
+    ["gym", "12", "qzt/gym/12.png"],
+    ["", "12", "qzt/gym/12.png"],
+    ["WZT", "12", "qzt/gym/12.png"],
+  ])("type %j, number %s", (type, no, file) => {
+    expect(directoryPicture(base, entry(no, type))).toBe(`${base}${file}`);
   });
 
-  it("shows none when the answer's base is not a web address", () => {
-    expect(directoryPicture("javascript:void(0)//", entry("1234"))).toBeNull();
-    expect(directoryPicture("", entry("1234", "tpk"))).toBeNull();
+  it.each([
+    "javascript:void(0)//",
+    "",
+    "https://p.example/dic/",
+    `${commonValue.mainLink}../dic/`,
+    `${commonValue.mainLink}dic?x=`,
+  ])("shows none when the answer's base %j is not a folder of the content server", (dicLink) => {
+    expect(directoryPicture(dicLink, entry("1234"))).toBeNull();
+    expect(directoryPicture(dicLink, entry("123", "tpk"))).toBeNull();
   });
 });
 

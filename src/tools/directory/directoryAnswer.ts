@@ -2,7 +2,8 @@
 import { textOf } from "../../app/documents";
 import type { LanguageCode } from "../../i18n/catalogue";
 import { spokenNumber } from "../../results/spokenNumber";
-import { documentPictureAddress } from "../../app/pictureAddress";
+import { commonValue } from "../../app/commonValue";
+import { documentPictureAddress, documentPictureBase } from "../../app/pictureAddress";
 
 /** An entry of the directory as the cards show it. */
 export interface DirectoryEntry {
@@ -55,11 +56,15 @@ export function readDirectoryAnswer(value: unknown): DirectoryAnswer | null {
   return { entries, dicLink: typeof base === "string" ? base : "" };
 }
 
-/** Where an entry's picture is, by its picture set; null when the base is not a web address. */
+/**
+ * Where an entry's picture is, by its picture set; null when the base is not a folder of the
+ * content server.
+ */
 export function directoryPicture(dicLink: string, entry: DirectoryEntry): string | null {
-  if (entry.type === "wzt") return documentPictureAddress(dicLink, "wzt/", entry.no, ".jpg");
-  if (entry.type === "tpk") return documentPictureAddress(dicLink, "qzt/tpk/", entry.no, ".png");
-  return documentPictureAddress(dicLink, "qzt/gym/", entry.no, ".png");
+  const base = documentPictureBase(dicLink, commonValue.mainLink);
+  if (entry.type === "wzt") return documentPictureAddress(base, "wzt/", entry.no, ".jpg");
+  if (entry.type === "tpk") return documentPictureAddress(base, "qzt/tpk/", entry.no, ".png");
+  return documentPictureAddress(base, "qzt/gym/", entry.no, ".png");
 }
 
 export interface CardRow {

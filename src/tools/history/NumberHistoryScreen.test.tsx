@@ -28,7 +28,12 @@ function historyDocument(rows: { dd: string; prize?: string; type?: string }[] =
       { no: "0123", en: "Moon and Tiger", ch: "月亮与老虎" },
       { no: "123", en: "Red Tiger", ch: "红老虎" },
     ],
-    imagesLink: ["https://p.example/m/", "https://p.example/t/", "ftp://p.example/d/", "x/"],
+    imagesLink: [
+      `${commonValue.mainLink}m/`,
+      `${commonValue.mainLink}t/`,
+      "https://p.example/d/",
+      "x/",
+    ],
     sitesCount: { M: 2, ST: 0, PMP: 1 },
     przCount: { 首獎: 1, 二獎: 0, 三獎: 0, 特別獎: 2, 安慰獎: 0 },
     hisjson: rows.map(({ dd, prize = "特別獎", type = "M" }) => ({ type, num: "0123", dd, prize })),
@@ -156,12 +161,12 @@ describe("the number history screen", () => {
     expect(httpFake.requested.at(-1)).toBe(path("4321", ""));
   });
 
-  it("shows the pictures from web addresses only, and the operators' counts", async () => {
+  it("shows the pictures from the content server only, and the operators' counts", async () => {
     httpFake.answer(path("0123"), historyDocument());
     await openHistory("0123");
     const source = (i: number) => screen.getByTestId(`history-picture-${i}`).props.source;
-    expect(source(0)).toEqual({ uri: "https://p.example/m/magnum-0123.jpg" });
-    expect(source(1)).toEqual({ uri: "https://p.example/t/toto-0123.jpg" });
+    expect(source(0)).toEqual({ uri: `${commonValue.mainLink}m/magnum-0123.jpg` });
+    expect(source(1)).toEqual({ uri: `${commonValue.mainLink}t/toto-0123.jpg` });
     expect(source(2)).toBeUndefined();
     expect(source(3)).toBeUndefined();
     expect(cellTexts("history-prize-counts")).toEqual([

@@ -15,23 +15,21 @@ const DIRECJSON = [
   { no: "0123", en: "Moon and Tiger", ch: "月亮与老虎" },
   { no: "123", en: "Red Tiger", ch: "红老虎" },
 ];
+const CONTENT = commonValue.mainLink;
 const LINKS = [
-  "https://p.example/magnum/",
-  "http://127.0.0.1:8080/content/history/toto/",
-  "https://p.example/damacai/",
-  "https://p.example/3d/",
+  `${CONTENT}history/magnum/`,
+  `${CONTENT}history/toto/`,
+  `${CONTENT}history/damacai/`,
+  `${CONTENT}history/3d/`,
 ];
 
 describe("the pictures of a number", () => {
   it("forms the four addresses from the bases and the entries", () => {
     expect(pictures({ direcjson: DIRECJSON, imagesLink: LINKS })).toEqual([
-      { address: "https://p.example/magnum/magnum-0123.jpg", caption: "Magnum" },
-      {
-        address: "http://127.0.0.1:8080/content/history/toto/toto-0123.jpg",
-        caption: "Sport Toto",
-      },
-      { address: "https://p.example/damacai/damacai-0123.jpg", caption: "Damacai" },
-      { address: "https://p.example/3d/damacai-123.jpg", caption: "大伯公3D" },
+      { address: `${CONTENT}history/magnum/magnum-0123.jpg`, caption: "Magnum" },
+      { address: `${CONTENT}history/toto/toto-0123.jpg`, caption: "Sport Toto" },
+      { address: `${CONTENT}history/damacai/damacai-0123.jpg`, caption: "Damacai" },
+      { address: `${CONTENT}history/3d/damacai-123.jpg`, caption: "大伯公3D" },
     ]);
   });
 
@@ -39,6 +37,10 @@ describe("the pictures of a number", () => {
     ["another scheme", ["javascript:alert(1)//", "data:image/png;base64,", "file:///", "ftp://x/"]],
     ["relative bases", ["/content/", "//p.example/", "magnum/", ""]],
     ["bases that are not text", [null, 42, { a: 1 }, ["https://p.example/"]]],
+    [
+      "bases off the content server",
+      ["https://p.example/magnum/", `${CONTENT}../x/`, `${CONTENT}a/%2e%2e/`, `${CONTENT}?x=`],
+    ],
     ["no bases", []],
   ])("uses no base of %s", (_, imagesLink) => {
     const row = pictures({ direcjson: DIRECJSON, imagesLink })!;
@@ -53,7 +55,7 @@ describe("the pictures of a number", () => {
 
   it("keeps an entry's number inside its folder", () => {
     const [first] = pictures({ direcjson: [{ no: "../../x?y" }], imagesLink: LINKS })!;
-    expect(first.address).toBe("https://p.example/magnum/magnum-..%2F..%2Fx%3Fy.jpg");
+    expect(first.address).toBe(`${CONTENT}history/magnum/magnum-..%2F..%2Fx%3Fy.jpg`);
   });
 
   it("gives an empty picture for a missing entry, and no row without direcjson", () => {

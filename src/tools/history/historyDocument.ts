@@ -3,7 +3,7 @@
 import { commonValue } from "../../app/commonValue";
 import { textOf, type AppList } from "../../app/documents";
 import type { CatalogueTable } from "../../i18n/catalogue";
-import { documentPictureAddress } from "../../app/pictureAddress";
+import { documentPictureAddress, documentPictureBase } from "../../app/pictureAddress";
 import { PAO_KEY } from "./historyQuery";
 
 export type HistoryDocument = Record<string, unknown>;
@@ -66,7 +66,8 @@ export function pictures(doc: HistoryDocument | null): HistoryPicture[] | null {
   const links = Array.isArray(doc.imagesLink) ? doc.imagesLink : [];
   return PICTURES.map(([link, prefix, entry, caption]) => {
     const no = isRecord(entries[entry]) ? entries[entry].no : undefined;
-    return { address: documentPictureAddress(links[link], prefix, no, ".jpg"), caption };
+    const base = documentPictureBase(links[link], commonValue.mainLink);
+    return { address: documentPictureAddress(base, prefix, no, ".jpg"), caption };
   });
 }
 
