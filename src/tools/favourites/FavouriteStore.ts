@@ -1,5 +1,6 @@
 // The one owner of the stored favourites list. Every change starts from the list as
-// stored at that moment, so screens never lose each other's favourites.
+// stored at that moment, so screens never lose each other's favourites; a change whose
+// read or write fails changes nothing and is not told as saved.
 import { alert } from "../../platform/alert";
 import { store } from "../../platform/store";
 import { textsFor, type LanguageCode } from "../../i18n/catalogue";
