@@ -37,6 +37,7 @@ const HOSTILE: readonly string[] = [
   "\u0000",
   '"><img src=x onerror=alert(1)>',
   "')url(https://evil.example/x)",
+  'x"),url("https://evil.example/x',
   "龙",
   "x".repeat(5000),
 ];
@@ -54,6 +55,8 @@ function read(address: string): WebUrl {
  */
 function expectUnder(address: string | null, folder: string, { below = false } = {}): void {
   if (address === null) return;
+  // Nothing that would end a quoted text: the web's tiles write it into a style's url("…").
+  expect(address).not.toMatch(/["\\\s]/);
   const url = read(address);
   expect(url.origin).toBe(content.origin);
   expect(url.pathname.startsWith(`${content.pathname}${folder}`)).toBe(true);

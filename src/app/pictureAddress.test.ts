@@ -68,6 +68,7 @@ describe("a picture base that a document names", () => {
     ["a step in place", `${CONTENT}./dic/`],
     ["a backslash", `${CONTENT}dic\\..\\`],
     ["a blank", `${CONTENT}dic /`],
+    ["a quote", `${CONTENT}dic"),url("https://evil.example/`],
     ["a query", `${CONTENT}dic/?x=`],
     ["a fragment", `${CONTENT}dic/#`],
     ["not text", 42],

@@ -9,8 +9,10 @@ const WEB_ADDRESS = /^https?:\/\//i;
 // The encoding leaves "." and ".." as they are, and every address reader takes them (and their
 // encoded forms) as steps: "4d/.." is the folder above "4d/".
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+// No address holds these as they are (they are written %22, %5C, %20...); in a picture's
+// address the web writes into a style's url("…"), a quote would end it.
 // eslint-disable-next-line no-control-regex
-const BLANK_CONTROL_OR_BACKSLASH = /[\s\\\u0000-\u001f\u007f]/;
+const UNSAFE_CHARACTER = /[\s"\\\u0000-\u001f\u007f]/;
 
 /** The address when it is an http or https one, else null. */
 export function webAddressOnly(address: string): string | null {
@@ -19,12 +21,13 @@ export function webAddressOnly(address: string): string | null {
 
 /**
  * Whether an address lies under a base address and stays there: it starts with the base, and
- * what follows has no "." or ".." step in its path, no backslash, blank or control character.
+ * what follows has no "." or ".." step in its path, no quote, backslash, blank or control
+ * character.
  */
 export function staysUnder(address: string, base: string): boolean {
   if (base === "" || !address.startsWith(base)) return false;
   const rest = address.slice(base.length);
-  if (BLANK_CONTROL_OR_BACKSLASH.test(rest)) return false;
+  if (UNSAFE_CHARACTER.test(rest)) return false;
   const path = rest.split(/[?#]/, 1)[0];
   return !path.split("/").some((segment) => DOT_SEGMENT.test(segment));
 }
