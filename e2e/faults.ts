@@ -26,11 +26,13 @@ export const FAILURES: readonly Fault[] = [
   mode("a 500 with an HTML page", "server-error"),
   mode("a truncated body", "truncated"),
   mode("an empty body", "empty"),
+  mode("an HTML page with status 200", "not-json"),
 ];
 
 /** JSON values that are neither a list nor a record. */
 export const NOT_CONTAINERS: readonly Fault[] = [
-  body("a string", "a document"),
+  // The helper sends a text as it is: this one is the JSON text of a string.
+  body("a string", JSON.stringify("a document")),
   body("null", null),
   body("a number", 4),
 ];
