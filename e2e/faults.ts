@@ -53,7 +53,7 @@ export function numbersForTexts(value: unknown): unknown {
 }
 
 /** `count` entries taken from `entries` in turn. */
-export function thousands<T>(entries: readonly T[], count = 3000): T[] {
+export function thousands<T>(entries: readonly T[], count = 2000): T[] {
   return Array.from({ length: count }, (_, i) => entries[i % entries.length]);
 }
 
