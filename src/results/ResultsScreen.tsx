@@ -24,7 +24,6 @@ import { pageInView, validPage } from "./pageInView";
 import { PastResultsDialog, type PastDateFields } from "./PastResultsDialog";
 import { todayFields } from "./pastDays";
 import type { RefreshButtonState } from "./PageHeader";
-import { reconcileDocument } from "./reconcile";
 import { ResultsPage } from "./ResultsPage";
 import { createResultsSink, getLatest4DResults, type ResultsSink } from "./resultsFeed";
 import { LIVE_SELECTOR } from "./selectors";
@@ -83,7 +82,7 @@ export function ResultsScreen({ navigation, route }: Props) {
   });
   const [sink] = useState<ResultsSink & { close(): void }>(() =>
     createResultsSink((document) => {
-      setLive4DResults((previous) => reconcileDocument(previous, document));
+      setLive4DResults(document);
       setLangDone(true);
     }),
   );

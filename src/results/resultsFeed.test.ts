@@ -131,6 +131,46 @@ describe("one fetch", () => {
     expect(apply).toHaveBeenCalledWith([{ type: "M" }]);
   });
 
+  it("hands the screen only the answers that change what it shows", async () => {
+    const show = jest.fn();
+    const sink = createResultsSink(show);
+    httpFake.answer(LIVE, [[{ type: "M" }, { type: "T" }]]);
+    getLatest4DResults("live", sink);
+    await flush();
+    // Ticks that answer the same document (a fresh copy each time) reach no screen.
+    for (let tick = 0; tick < 3; tick++) {
+      jest.advanceTimersByTime(REFRESH_PERIOD_MS);
+      await flush();
+    }
+    expect(httpFake.requested).toHaveLength(4);
+    expect(show).toHaveBeenCalledTimes(1);
+
+    // A changed entry does, the unchanged one kept as it was shown.
+    const [first] = show.mock.calls[0] as [unknown[]];
+    httpFake.answer(LIVE, [[{ type: "M" }, { type: "T2" }]]);
+    jest.advanceTimersByTime(REFRESH_PERIOD_MS);
+    await flush();
+    expect(show).toHaveBeenCalledTimes(2);
+    const [second] = show.mock.calls[1] as [unknown[]];
+    expect(second).toEqual([{ type: "M" }, { type: "T2" }]);
+    expect(second[0]).toBe(first[0]);
+
+    // An answer without a document shows "LOADING..." once.
+    httpFake.answer(LIVE, []);
+    for (let tick = 0; tick < 2; tick++) {
+      jest.advanceTimersByTime(REFRESH_PERIOD_MS);
+      await flush();
+    }
+    expect(show.mock.calls.map(([doc]) => doc)).toEqual([first, second, undefined]);
+  });
+
+  it("shows the first answer even when it has no document", async () => {
+    const show = jest.fn();
+    httpFake.answer(LIVE, []);
+    await latest4DAPI("live", createResultsSink(show));
+    expect(show.mock.calls).toEqual([[undefined]]);
+  });
+
   it("logs a failure and changes nothing", async () => {
     const apply = jest.fn();
     httpFake.fail(LIVE, "offline");

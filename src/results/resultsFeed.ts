@@ -1,6 +1,7 @@
 // The results feed: one request per fetch, and the one refresh timer of the whole app.
 // The timer outlives the screen that started it; each new fetch call replaces it.
 import { http } from "../platform/http";
+import { reconcileDocument } from "./reconcile";
 import { resultsPath } from "./selectors";
 
 export const REFRESH_PERIOD_MS = 18111;
@@ -9,6 +10,7 @@ export type ResultsDocument = unknown[];
 
 /** Where the answers of one results screen go. */
 export interface ResultsSink {
+  /** Takes an answer's document; the screen hears of it only when it changes what is shown. */
   apply(document: ResultsDocument | undefined): void;
   /** False once the screen has closed: its answers are dropped. */
   isOpen(): boolean;
@@ -18,10 +20,22 @@ export interface ResultsSink {
   inFlight: Set<string>;
 }
 
-export function createResultsSink(apply: ResultsSink["apply"]): ResultsSink & { close(): void } {
+export function createResultsSink(
+  show: (document: readonly unknown[] | undefined) => void,
+): ResultsSink & { close(): void } {
   let open = true;
+  let answered = false;
+  let shown: readonly unknown[] | undefined;
   return {
-    apply,
+    // An answer that changes nothing sets no state: React keeps each such update queued on the
+    // screen until it draws again, so a screen left open on a finished draw grew every tick.
+    apply(document) {
+      const next = reconcileDocument(shown, document);
+      if (answered && next === shown) return;
+      answered = true;
+      shown = next;
+      show(next);
+    },
     isOpen: () => open,
     close: () => {
       open = false;
