@@ -70,13 +70,12 @@ async function lines(banner: Locator): Promise<string[]> {
   return banner.locator("[dir=auto]").allTextContents();
 }
 
-test("an unreachable content server is probed at most every 15 s", async ({ page, request }) => {
+test("the connectivity watch sends no requests of its own", async ({ page, request }) => {
   await setDocumentMode(request, "reachability", "fail");
   await openHome(page);
   const since = Date.now();
   await page.waitForTimeout(16_000);
   const probes = (await requestsSince(request, since)).filter((r) => r.path === "reachability");
-  // One probe may fall at either end of the window; a browser may resend a cut GET once.
-  expect(probes.length).toBeLessThanOrEqual(4);
+  expect(probes).toEqual([]);
   await expect(page.getByTestId("home-screen")).toBeVisible();
 });

@@ -2,8 +2,9 @@
 // (the whole font is 390 KB for a handful of glyphs). Run it after npm ci whenever an icon is
 // added or changed:
 //   node scripts/iconFont.cjs
-// It writes src/platform/icons/iconFont.ttf and iconGlyphs.json; a unit test checks that both
-// are what this script makes from the code as it is. Node built-ins only. CommonJS, so that
+// It writes src/platform/icons/iconFont.ttf (and its copy public/quatrino-icons.ttf for the web
+// page) and iconGlyphs.json; a unit test checks that they are what this script makes from the
+// code as it is. Node built-ins only. CommonJS, so that
 // the test loads it as it is.
 
 const { readFileSync, readdirSync, writeFileSync } = require("node:fs");
@@ -13,6 +14,8 @@ const ROOT = resolve(__dirname, "..");
 const SOURCE = join(ROOT, "src");
 const ICONS = join(SOURCE, "platform", "icons");
 const FONT_FILE = join(ICONS, "iconFont.ttf");
+// The same font for the web page's own font face (public/reset.css).
+const PAGE_FONT_FILE = join(ROOT, "public", "quatrino-icons.ttf");
 const GLYPHS_FILE = join(ICONS, "iconGlyphs.json");
 const RENAMED_FILE = join(ICONS, "renamedGlyphs.json");
 const IONICONS = join(
@@ -303,9 +306,18 @@ function iconFont() {
 if (require.main === module) {
   const { font, glyphs } = iconFont();
   writeFileSync(FONT_FILE, font);
+  writeFileSync(PAGE_FONT_FILE, font);
   writeFileSync(GLYPHS_FILE, glyphs);
   const count = Object.keys(JSON.parse(glyphs)).length;
   console.log(`Wrote ${count} glyphs: ${FONT_FILE} (${font.length} bytes) and ${GLYPHS_FILE}`);
 }
 
-module.exports = { FONT_FILE, GLYPHS_FILE, glyphsOf, iconFont, subsetFont, usedGlyphs };
+module.exports = {
+  FONT_FILE,
+  PAGE_FONT_FILE,
+  GLYPHS_FILE,
+  glyphsOf,
+  iconFont,
+  subsetFont,
+  usedGlyphs,
+};

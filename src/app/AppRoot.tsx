@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { SafeAreaProvider, SafeAreaView } from "react-native-safe-area-context";
 import { AdOverlayHost, BannerAd, ads, type FullScreenAd } from "../platform/ads";
 import { AlertHost } from "../platform/alert";
 import { appState } from "../platform/appState";
@@ -11,6 +10,7 @@ import { updates } from "../platform/updates";
 import { commonValue } from "./commonValue";
 import { adUnit, readAppList, readMobileAds, type AppList, type MobileAds } from "./documents";
 import { LoadingView } from "./LoadingView";
+import { SafeArea } from "./SafeArea";
 import { Navigation } from "./Navigation";
 import {
   connectivityRule,
@@ -113,27 +113,25 @@ export function AppRoot() {
   );
 
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.fill} edges={["top", "bottom", "left", "right"]}>
-        {banner ? (
-          <View
-            style={[styles.banner, { backgroundColor: banner.colour }]}
-            testID={`status-banner-${banner.colour}`}
-            accessibilityRole="alert"
-          >
-            {banner.lines.map((line) => (
-              <Text key={line} style={styles.bannerText}>
-                {line}
-              </Text>
-            ))}
-          </View>
-        ) : null}
-        {screens}
-        <ToastHost />
-        <AlertHost />
-        <AdOverlayHost />
-      </SafeAreaView>
-    </SafeAreaProvider>
+    <SafeArea style={styles.fill}>
+      {banner ? (
+        <View
+          style={[styles.banner, { backgroundColor: banner.colour }]}
+          testID={`status-banner-${banner.colour}`}
+          accessibilityRole="alert"
+        >
+          {banner.lines.map((line) => (
+            <Text key={line} style={styles.bannerText}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {screens}
+      <ToastHost />
+      <AlertHost />
+      <AdOverlayHost />
+    </SafeArea>
   );
 }
 

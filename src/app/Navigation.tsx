@@ -3,14 +3,14 @@ import {
   getStateFromPath,
   type LinkingOptions,
 } from "@react-navigation/native";
-import { useState } from "react";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect, useState } from "react";
 import { Platform } from "react-native";
+import { createAppStack } from "./appStack";
 import { commonValue } from "./commonValue";
 import type { RouteParams } from "./routes";
-import { SCREENS } from "./screens";
+import { SCREENS, preloadLaterScreens } from "./screens";
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createAppStack<RouteParams>();
 
 const PATHS: Record<keyof RouteParams, string> = {
   Home: "",
@@ -57,6 +57,7 @@ function webLinking(): LinkingOptions<RouteParams> | undefined {
 
 export function Navigation() {
   const [linking] = useState(webLinking);
+  useEffect(preloadLaterScreens, []);
   return (
     <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
       <Stack.Navigator

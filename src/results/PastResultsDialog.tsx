@@ -32,6 +32,8 @@ const FIELD_SPECS = [
 export function PastResultsDialog(props: Props) {
   const { visible, texts, fontSize, fields, onFields, onChoose, onClose } = props;
   const { Results4D } = texts;
+  // Hidden, it builds nothing: it sits under every results screen, drawn again with it.
+  if (!visible) return null;
   const heading = [styles.bold, { fontSize: fontSize - 5 }];
   return (
     <Modal

@@ -1,23 +1,7 @@
 import { useEffect, useState } from "react";
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from "react-native";
+import { Animated, Easing, StyleSheet, Text, View } from "react-native";
 import { digitStrip, stripRest, stripStart } from "./digitStrip";
-import type { RestWatch } from "./restWatch";
-
-interface Props {
-  digit: number;
-  size: number;
-  duration: number;
-  textStyle?: StyleProp<TextStyle>;
-  watch?: RestWatch;
-}
+import type { RollingDigitProps as Props } from "./rollingDigitProps";
 
 /**
  * One digit rolling into place: a strip of digit lines scrolls up through a window one line

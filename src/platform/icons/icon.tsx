@@ -1,26 +1,13 @@
 import createIconSet from "@expo/vector-icons/createIconSet";
-import { Text } from "react-native";
 import { glyphName } from "./glyphName";
-import iconGlyphs from "./iconGlyphs.json";
+import { GLYPHS, ICON_FAMILY, MissingGlyph, known } from "./glyphSet";
 import type { IconComponent } from "./index";
 
-// Only the glyphs the app names, cut from the Ionicons font by scripts/iconFont.cjs: a few
-// KB instead of the whole set's 390 KB font and 30 KB glyph map.
-const GLYPHS: Readonly<Record<string, number>> = iconGlyphs;
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled font asset
-const Glyph = createIconSet(GLYPHS, "quatrino-icons", require("./iconFont.ttf"));
-
-const known = (glyph: string): boolean => Object.prototype.hasOwnProperty.call(GLYPHS, glyph);
+const Glyph = createIconSet(GLYPHS, ICON_FAMILY, require("./iconFont.ttf"));
 
 export const Icon: IconComponent = ({ name, size, color, testID }) => {
   const glyph = glyphName(name, known);
-  if (!glyph) {
-    return (
-      <Text testID={testID} style={{ fontSize: size, color }}>
-        ?
-      </Text>
-    );
-  }
+  if (!glyph) return <MissingGlyph size={size} color={color} testID={testID} />;
   return <Glyph name={glyph} size={size} color={color} testID={testID} />;
 };

@@ -5,6 +5,7 @@ import { join } from "node:path";
 import {
   FONT_FILE,
   GLYPHS_FILE,
+  PAGE_FONT_FILE,
   glyphsOf,
   iconFont,
   subsetFont,
@@ -19,6 +20,7 @@ describe("the icon font", () => {
     const made = iconFont();
     expect(readFileSync(GLYPHS_FILE, "utf8")).toBe(made.glyphs);
     expect(readFileSync(FONT_FILE).equals(made.font)).toBe(true);
+    expect(readFileSync(PAGE_FONT_FILE).equals(made.font)).toBe(true);
   });
 
   it("holds the glyphs of the names the screens use, old names included", () => {

@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { Store } from "./index";
 
-// AsyncStorage serves both platforms (localStorage on the web, where a full or blocked
-// storage throws; the library turns that into a rejection).
+// AsyncStorage on phones; a storage that fails rejects (the browser uses its page storage
+// directly, in store.web.ts).
 export const store: Store = {
   async read(key) {
     try {
