@@ -32,7 +32,14 @@ const allFiles = existsSync(BENCH_DIR)
 const asked = process.argv.slice(2);
 const stem = (name) => name.replace(BENCH_FILE, "");
 const files = allFiles.filter((name) => asked.length === 0 || asked.includes(stem(name)));
-const browserNames = asked.filter((name) => !allFiles.some((file) => stem(file) === name));
+// Benchmarks with a script of their own, by the name they print; they run after the others.
+const OWN_SCRIPTS = { "soak-heap": join(BENCH_DIR, "soak", "main.ts") };
+const ownScripts = Object.entries(OWN_SCRIPTS).filter(
+  ([name]) => asked.length === 0 || asked.includes(name),
+);
+const browserNames = asked.filter(
+  (name) => !allFiles.some((file) => stem(file) === name) && !(name in OWN_SCRIPTS),
+);
 const runBrowser = asked.length === 0 || browserNames.length > 0;
 
 /** Runs a command, echoing its output as it comes; resolves to its exit code and output. */
@@ -80,6 +87,15 @@ if (runBrowser) {
   if (browser.status !== 0) {
     console.error(`\nThe browser benchmarks failed (exit code ${browser.status}); see above.`);
     status = browser.status;
+  }
+  ran += 1;
+}
+for (const [name, script] of ownScripts) {
+  const own = await collect(localBin("tsx"), [script]);
+  output += own.output;
+  if (own.status !== 0) {
+    console.error(`\nThe ${name} benchmark failed (exit code ${own.status}); see above.`);
+    status = own.status;
   }
   ran += 1;
 }
