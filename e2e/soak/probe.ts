@@ -91,6 +91,8 @@ export function installSoakProbe(requestTimeoutMs: number): void {
   const remove = proto.removeEventListener;
   const registry = new WeakMap<EventTarget, Map<string, Set<unknown>>>();
   const targets = new Set<WeakRef<EventTarget>>();
+  // The probe's own records go with their targets, so that its weight on the heap stays flat.
+  const collected = new FinalizationRegistry<WeakRef<EventTarget>>((ref) => targets.delete(ref));
   const keyOf = (type: string, options?: boolean | EventListenerOptions) =>
     `${type}|${typeof options === "boolean" ? options : Boolean(options?.capture)}`;
   const forget = (target: EventTarget, key: string, listener: unknown) => {
@@ -112,7 +114,9 @@ export function installSoakProbe(requestTimeoutMs: number): void {
     if (!byKey) {
       byKey = new Map();
       registry.set(this, byKey);
-      targets.add(new WeakRef(this));
+      const ref = new WeakRef(this);
+      targets.add(ref);
+      collected.register(this, ref);
     }
     let set = byKey.get(key);
     if (!set) byKey.set(key, (set = new Set()));
