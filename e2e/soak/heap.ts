@@ -11,19 +11,15 @@ export interface HeapFigure {
   objects: number;
 }
 
-async function collect(cdp: CDPSession): Promise<void> {
+export async function collectGarbage(cdp: CDPSession): Promise<void> {
   // Twice: what the first collection frees may hold more that only the second can free.
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
 }
 
-export async function collectGarbage(cdp: CDPSession): Promise<void> {
-  await collect(cdp);
-}
-
 /** The heap in use after a collection, with a snapshot's count of it when `objects` is asked. */
 export async function heapAfterCollection(cdp: CDPSession, objects: boolean): Promise<HeapFigure> {
-  await collect(cdp);
+  await collectGarbage(cdp);
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
   return { used: usedSize, objects: objects ? await objectBytes(cdp) : usedSize };
 }

@@ -175,7 +175,8 @@ export async function runSoak(page: Page, plan: SoakPlan): Promise<SoakFigures> 
     await waitUntil(
       `tick ${tick}: its request`,
       async () => ({ sent: resultsRequests - sent, census: await census(page) }),
-      ({ sent, census }) => sent >= 1 && census.requestTimers === 0,
+      // The connectivity check too: left out, its own time limit would run out in the next period.
+      ({ sent, census }) => sent >= 1 && census.requestTimers === 0 && census.fetching === 0,
     );
     if (tick === plan.heapTick) heapAfterTicks = await trace(`${tick} ticks`);
     else if (tick % 100 === 0) await trace(`${tick} ticks`);
