@@ -190,7 +190,10 @@ export async function runSoak(page: Page, plan: SoakPlan): Promise<SoakFigures> 
     await closeResults();
     closings.push(await snapshot(`closing ${round}`));
     await openResults();
-    if (round % 10 === 0) await trace(`${round} reopenings`);
+    if (round % 10 === 0) {
+      await settled(page, `opening ${round}`);
+      await trace(`${round} reopenings`);
+    }
   }
 
   const histories: Census[] = [];
