@@ -79,6 +79,18 @@ describe("the results screen", () => {
     expect(screen.getByTestId("operator-bar-tile-1")).not.toBeSelected();
   });
 
+  it("comes back on a tapped tile's page when LOADING... came before the pager reported it", async () => {
+    await openResults();
+    fireEvent.press(screen.getByTestId("operator-bar-tile-3"));
+    httpFake.answer(LIVE, []);
+    await advance(REFRESH_PERIOD_MS);
+    expect(screen.getByText("LOADING...")).toBeTruthy();
+    httpFake.answer(LIVE, [document()]);
+    await advance(REFRESH_PERIOD_MS);
+    expect(pagerFake.current()).toMatchObject({ initialPage: 3, shown: 3 });
+    expect(screen.getByTestId("operator-bar-tile-3")).toBeSelected();
+  });
+
   it("opens and marks the last page for an operator past the last page", async () => {
     await openResults({ index4DSelected: 9 });
     expect(pagerFake.current()).toMatchObject({ initialPage: 4, pageCount: 5 });

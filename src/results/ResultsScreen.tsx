@@ -134,7 +134,12 @@ export function ResultsScreen({ navigation, route }: Props) {
     [handleAds],
   );
 
-  const moveTo4D = useCallback((page: number) => pager.current?.setPage(page), []);
+  // The tapped page is the one in view from now on, also when an answer without a document
+  // takes the pager away before its scroll has settled and been reported.
+  const moveTo4D = useCallback((page: number) => {
+    setSelectedIndex(page);
+    pager.current?.setPage(page);
+  }, []);
 
   const onRefresh = useCallback(() => {
     setRefresh(LOCKED);
