@@ -1,8 +1,11 @@
+// First, so that the start-up requests go out while the rest of the code loads.
+import "./src/app/earlyStart";
 import { createElement } from "react";
 import { registerRootComponent } from "expo";
 import { AppRoot } from "./src/app/AppRoot";
 import { settingsProblems } from "./src/app/settings";
 import { SettingsProblemView } from "./src/app/SettingsProblemView";
+import { startWhenReady } from "./src/app/startWhenReady";
 import { ads } from "./src/platform/ads";
 import { updates } from "./src/platform/updates";
 
@@ -15,5 +18,5 @@ if (settingsProblems.length > 0) {
 } else {
   // Before any view exists; nothing waits for it.
   ads.initialise();
-  registerRootComponent(updates.wrap(AppRoot));
+  startWhenReady(() => registerRootComponent(updates.wrap(AppRoot)));
 }

@@ -1,6 +1,7 @@
 // The Expo export that the start and test drivers share.
 import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { addCompileHints } from "./compileHints.cjs";
 import { contentSecurityPolicy, withPolicyMeta } from "./contentSecurityPolicy.cjs";
 import { ROOT, localBin, run } from "./run.mjs";
 import { withStartupPreloads } from "./startupPreloads.cjs";
@@ -8,7 +9,8 @@ import { withStartupPreloads } from "./startupPreloads.cjs";
 /**
  * Bundles the app for one platform into outputDir; returns the exit code. The web page gets
  * the content security policy of the same settings, for hosts that send none of their own,
- * and, when the content is on the page's own origin, the preloads of the start-up documents.
+ * and, when the content is on the page's own origin, the preloads of the start-up documents;
+ * its scripts get the engine's hint to compile them whole as they load.
  * @param {"web" | "android"} platform
  * @param {string} outputDir
  * @param {NodeJS.ProcessEnv} [env]
@@ -23,8 +25,9 @@ export function exportApp(platform, outputDir, env = process.env) {
   try {
     const html = withPolicyMeta(readFileSync(page, "utf8"), contentSecurityPolicy(env));
     writeFileSync(page, withStartupPreloads(html, env));
+    addCompileHints(resolve(ROOT, outputDir));
   } catch (error) {
-    console.error(`Could not write the policy and the preloads into ${page}: ${error.message}`);
+    console.error(`Could not finish the web export in ${outputDir}: ${error.message}`);
     return 1;
   }
   return code;

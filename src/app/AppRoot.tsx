@@ -4,11 +4,10 @@ import { AdOverlayHost, BannerAd, ads, type FullScreenAd } from "../platform/ads
 import { AlertHost } from "../platform/alert";
 import { appState } from "../platform/appState";
 import { connectivity } from "../platform/connectivity";
-import { http } from "../platform/http";
 import { keepAwake } from "../platform/keepAwake";
 import { updates } from "../platform/updates";
 import { commonValue } from "./commonValue";
-import { adUnit, readAppList, readMobileAds, type AppList, type MobileAds } from "./documents";
+import { adUnit, type AppList, type MobileAds } from "./documents";
 import { LoadingView } from "./LoadingView";
 import { SafeArea } from "./SafeArea";
 import { Navigation } from "./Navigation";
@@ -19,6 +18,7 @@ import {
   type ConnectionState,
 } from "./rootRules";
 import { StartupDocumentsProvider } from "./screenParams";
+import { takeStartupRequests } from "./startupRequests";
 import { stopRefreshTimer } from "../results/resultsFeed";
 import { ToastHost } from "../widgets/Toast";
 
@@ -26,9 +26,15 @@ const RESTART_DELAY_MS = 1000;
 
 /** The outermost view: start-up documents, connectivity, advertising and the screens. */
 export function AppRoot() {
-  const [appList, setAppList] = useState<AppList | null>(null);
-  const [mobileAds, setMobileAds] = useState<MobileAds | null>(null);
-  const [loadingScreen, setLoadingScreen] = useState(true);
+  // The answers that are in already when the root opens are shown at once.
+  const [requests] = useState(takeStartupRequests);
+  const [appList, setAppList] = useState<AppList | null>(
+    () => requests.appList.settled?.document ?? null,
+  );
+  const [mobileAds, setMobileAds] = useState<MobileAds | null>(
+    () => requests.mobileAds.settled?.document ?? null,
+  );
+  const [loadingScreen, setLoadingScreen] = useState(() => mobileAds === null);
   const [connection, setConnection] = useState<ConnectionState>({
     isConnected: "unknown",
     isRestart: false,
@@ -47,8 +53,7 @@ export function AppRoot() {
       });
 
     const getAppList = async () => {
-      const answer = await http.getJson("appList");
-      const document = answer.kind === "ok" ? readAppList(answer.value) : null;
+      const document = await requests.appList.document;
       if (document) setAppList(document);
     };
 
@@ -59,8 +64,7 @@ export function AppRoot() {
     };
 
     const getAdsID = async () => {
-      const answer = await http.getJson("api/mobileAds/pelandro");
-      const document = answer.kind === "ok" ? readMobileAds(answer.value) : null;
+      const document = await requests.mobileAds.document;
       if (!document) return;
       const openads = adUnit(document, "openads");
       if (openads) loadOpenAds(openads);
@@ -89,7 +93,7 @@ export function AppRoot() {
       connectionWatch.remove();
       stopRefreshTimer();
     };
-  }, []);
+  }, [requests]);
 
   const banner = statusBanner(connection);
   const bannerUnit = adUnit(mobileAds, "banner");

@@ -31,12 +31,36 @@ async function readPreference<T>(
   return value === null ? { kind: "absent" } : { kind: "value", value };
 }
 
-export function readLanguage(): Promise<StoreRead<LanguageCode>> {
-  return readPreference(LANGUAGE_KEY, (text) => (isLanguageCode(text) ? text : null));
+/**
+ * What this run last read or stored of the language and the font size: a screen that opens
+ * starts from them, so it need not wait for its own read (which it still makes) to show.
+ */
+const known: { language?: StoreRead<LanguageCode>; fontSize?: StoreRead<FontSize> } = {};
+
+export function knownLanguage(): StoreRead<LanguageCode> | undefined {
+  return known.language;
 }
 
-export function readFontSize(): Promise<StoreRead<FontSize>> {
-  return readPreference(FONT_SIZE_KEY, parseFontSize);
+export function knownFontSize(): StoreRead<FontSize> | undefined {
+  return known.fontSize;
+}
+
+/** Forgets what was read or stored: between tests, which each start from an empty store. */
+export function forgetKnownPreferences(): void {
+  delete known.language;
+  delete known.fontSize;
+}
+
+export async function readLanguage(): Promise<StoreRead<LanguageCode>> {
+  known.language = await readPreference(LANGUAGE_KEY, (text) =>
+    isLanguageCode(text) ? text : null,
+  );
+  return known.language;
+}
+
+export async function readFontSize(): Promise<StoreRead<FontSize>> {
+  known.fontSize = await readPreference(FONT_SIZE_KEY, parseFontSize);
+  return known.fontSize;
 }
 
 /** Any stored value counts as completed. */
@@ -45,11 +69,15 @@ export function readFirstConfigDone(): Promise<StoreRead<true>> {
 }
 
 export function writeLanguage(lang: LanguageCode): void {
-  void store.write(LANGUAGE_KEY, lang);
+  void store.write(LANGUAGE_KEY, lang).then((stored) => {
+    if (stored) known.language = { kind: "value", value: lang };
+  });
 }
 
 export function writeFontSize(size: FontSize): void {
-  void store.write(FONT_SIZE_KEY, String(size));
+  void store.write(FONT_SIZE_KEY, String(size)).then((stored) => {
+    if (stored) known.fontSize = { kind: "value", value: size };
+  });
 }
 
 export function writeFirstConfigDone(): void {

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { locale } from "../platform/locale";
+import type { StoreRead } from "../platform/store";
 import { textsFor, type CatalogueTable, type LanguageCode } from "./catalogue";
 import { languageFromLocale } from "./localeRule";
 import { claimPageLanguage, type PageLanguageClaim } from "./pageLanguageClaims";
 import {
   DEFAULT_FONT_SIZE,
+  knownFontSize,
+  knownLanguage,
   parseFontSize,
   readFirstConfigDone,
   readFontSize,
@@ -55,11 +58,33 @@ export interface Preferences {
   firstConfigDone(): void;
 }
 
+/** The language a screen shows for a stored value, or for none. */
+function languageShown(stored: StoreRead<LanguageCode>, detectLocale: boolean): LanguageCode {
+  if (stored.kind === "value") return stored.value;
+  return detectLocale ? languageFromLocale(locale.identifier()) : "en";
+}
+
+/**
+ * Where a screen starts: from what this run last read or stored, when it knows the language
+ * (the screen then shows at once); else from the defaults, waiting for its read.
+ */
+function startingPreferences(detectLocale: boolean) {
+  const language = knownLanguage();
+  const size = knownFontSize();
+  const langDone = language !== undefined && language.kind !== "failed";
+  return {
+    lang: langDone ? languageShown(language, detectLocale) : ("en" as LanguageCode),
+    langDone,
+    fontSize: size?.kind === "value" ? size.value : DEFAULT_FONT_SIZE,
+  };
+}
+
 /** A screen's own copy of the preferences, read once when it opens. */
 export function usePreferences(variant: PreferenceVariant): Preferences {
-  const [lang, setLang] = useState<LanguageCode>("en");
-  const [langDone, setLangDone] = useState(false);
-  const [fontSize, setFontSize] = useState<FontSize>(DEFAULT_FONT_SIZE);
+  const [start] = useState(() => startingPreferences(variant.detectLocale));
+  const [lang, setLang] = useState<LanguageCode>(start.lang);
+  const [langDone, setLangDone] = useState(start.langDone);
+  const [fontSize, setFontSize] = useState<FontSize>(start.fontSize);
   const [firstLoginPopup, setFirstLoginPopup] = useState(false);
   const open = useRef(true);
   const { firstRun, detectLocale, storeChanges } = variant;
@@ -104,13 +129,7 @@ export function usePreferences(variant: PreferenceVariant): Preferences {
     };
     const languageSetup = async () => {
       const stored = await readLanguage();
-      const code =
-        stored.kind === "value"
-          ? stored.value
-          : detectLocale
-            ? languageFromLocale(locale.identifier())
-            : "en";
-      applyLanguage(code, storeChanges && stored.kind !== "failed");
+      applyLanguage(languageShown(stored, detectLocale), storeChanges && stored.kind !== "failed");
     };
     const fontSizeSetup = async () => {
       const stored = await readFontSize();

@@ -4,6 +4,7 @@ import type { MobileAds } from "../app/documents";
 import { OperatorBoards } from "../boards/buildOperatorBoards";
 import { MagnumPanels } from "../boards/magnum/MagnumPanels";
 import type { CatalogueTable } from "../i18n/catalogue";
+import { AfterFirstFrame } from "../widgets/AfterFirstFrame";
 import { ErrorBoundary } from "../widgets/ErrorBoundary";
 import { InListBanner } from "../widgets/InListBanner";
 import { FourDBoard } from "./FourDBoard";
@@ -69,11 +70,13 @@ export const ResultsPage = memo(function ResultsPage(props: ResultsPageProps) {
           />
         </ErrorBoundary>
       ) : null}
-      {type !== "SG" ? <InListBanner mobileAds={mobileAds} /> : null}
-      {type === "M" ? <MagnumPanels {...boards} /> : null}
-      <OperatorBoards {...boards} />
-      <PageEndBoards {...boards} showAll={props.showAll} onShowAll={props.onShowAll} />
-      {type === "SG" ? <InListBanner mobileAds={mobileAds} /> : null}
+      <AfterFirstFrame>
+        {type !== "SG" ? <InListBanner mobileAds={mobileAds} /> : null}
+        {type === "M" ? <MagnumPanels {...boards} /> : null}
+        <OperatorBoards {...boards} />
+        <PageEndBoards {...boards} showAll={props.showAll} onShowAll={props.onShowAll} />
+        {type === "SG" ? <InListBanner mobileAds={mobileAds} /> : null}
+      </AfterFirstFrame>
       <View style={styles.end} />
     </ScrollView>
   );
