@@ -6,22 +6,20 @@ import {
   FAILURES,
   NOT_CONTAINERS,
   backToNormal,
+  freshStart,
   body,
   numbersForTexts,
   thousands,
   watchCrashes,
   type Fault,
 } from "./faults";
-import { requestsSince, resetServer } from "./helpers";
+import { requestsSince } from "./helpers";
 import { PHONE } from "./screens";
 
 test.use({ ...PHONE, locale: "en-US" });
 
 test.beforeEach(async ({ page, request }) => {
-  await resetServer(request);
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem("FirstConfig", "NO");
-  });
+  await freshStart(page, request);
 });
 
 const PATH = "getDrawDate";

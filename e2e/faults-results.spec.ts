@@ -8,13 +8,14 @@ import {
   FAILURES,
   NOT_CONTAINERS,
   backToNormal,
+  freshStart,
   body,
   numbersForTexts,
   thousands,
   watchCrashes,
   type Fault,
 } from "./faults";
-import { requestsSince, resetServer } from "./helpers";
+import { requestsSince } from "./helpers";
 import { PHONE, expectPageShown, fetchAppList, resultsPage } from "./screens";
 
 test.use({ ...PHONE, locale: "en-US" });
@@ -24,10 +25,7 @@ const REFRESH_PERIOD_MS = 18_111;
 const REQUEST_LIMIT_MS = 10_000;
 
 test.beforeEach(async ({ page, request }) => {
-  await resetServer(request);
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem("FirstConfig", "NO");
-  });
+  await freshStart(page, request);
   await page.clock.install();
 });
 

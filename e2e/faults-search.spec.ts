@@ -6,22 +6,20 @@ import {
   FAILURES,
   NOT_CONTAINERS,
   backToNormal,
+  freshStart,
   body,
   numbersForTexts,
   thousands,
   watchCrashes,
   type Fault,
 } from "./faults";
-import { requestsSince, resetServer } from "./helpers";
+import { requestsSince } from "./helpers";
 import { PHONE } from "./screens";
 
 test.use({ ...PHONE, locale: "en-US" });
 
 test.beforeEach(async ({ page, request }) => {
-  await resetServer(request);
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem("FirstConfig", "NO");
-  });
+  await freshStart(page, request);
 });
 
 interface SearchScreen {
@@ -185,6 +183,15 @@ async function tapAwayBox(page: Page): Promise<void> {
   await expect(box).toHaveCount(0);
 }
 
+/** With the server back, a search shows its document, and the home screen works. */
+async function recovers(page: Page, request: APIRequestContext, screen: SearchScreen) {
+  await backToNormal(request, screen.path);
+  await searchFor(page, request, screen, screen.second.text);
+  await screen.second.shown(page);
+  await expect(page.getByTestId("loading-box")).toHaveCount(0);
+  await backHome(page);
+}
+
 async function backHome(page: Page): Promise<void> {
   await page.getByTestId("tool-back").click();
   await expect(page.getByTestId("home-screen")).toBeVisible();
@@ -218,11 +225,7 @@ for (const screen of SCREENS) {
       await tapAwayBox(page);
       await crashes.check();
 
-      await backToNormal(request, screen.path);
-      await searchFor(page, request, screen, screen.second.text);
-      await screen.second.shown(page);
-      await expect(page.getByTestId("loading-box")).toHaveCount(0);
-      await backHome(page);
+      await recovers(page, request, screen);
       await crashes.check();
     });
   }
@@ -250,10 +253,7 @@ for (const screen of SCREENS) {
       else await expect(page.getByTestId("loading-box")).toHaveCount(0);
       await crashes.check();
 
-      await backToNormal(request, screen.path);
-      await searchFor(page, request, screen);
-      await screen.second.shown(page);
-      await backHome(page);
+      await recovers(page, request, screen);
       await crashes.check();
     });
   }
@@ -281,10 +281,7 @@ for (const screen of SCREENS) {
       await expect(page.getByTestId("loading-box")).toHaveCount(0);
       await crashes.check();
 
-      await backToNormal(request, screen.path);
-      await searchFor(page, request, screen);
-      await screen.second.shown(page);
-      await backHome(page);
+      await recovers(page, request, screen);
       await crashes.check();
     });
   }

@@ -6,23 +6,19 @@ import {
   FAILURES,
   NOT_CONTAINERS,
   backToNormal,
+  freshStart,
   body,
   numbersForTexts,
   thousands,
   watchCrashes,
   type Fault,
 } from "./faults";
-import { resetServer } from "./helpers";
 import { PHONE, fetchAppList } from "./screens";
 
 test.use({ ...PHONE, locale: "en-US" });
 
 test.beforeEach(async ({ page, request }) => {
-  await resetServer(request);
-  // Every frame runs it; only the app's own has the store.
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem("FirstConfig", "NO");
-  });
+  await freshStart(page, request);
 });
 
 const APP_LIST = "appList";

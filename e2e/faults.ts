@@ -1,7 +1,16 @@
 // What the fault tests share: the faults the demo server can put on a document, the wrong
 // shapes of a JSON document, and a watch that fails a test on a crash.
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
-import { setDocumentBody, setDocumentMode, type DocumentMode } from "./helpers";
+import { resetServer, setDocumentBody, setDocumentMode, type DocumentMode } from "./helpers";
+
+/** Every document normal, and the first-run dialog answered already. */
+export async function freshStart(page: Page, request: APIRequestContext): Promise<void> {
+  await resetServer(request);
+  // Every frame runs it; only the app's own has the store.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem("FirstConfig", "NO");
+  });
+}
 
 export interface Fault {
   name: string;

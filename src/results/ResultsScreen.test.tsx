@@ -66,30 +66,25 @@ describe("the results screen", () => {
     },
   );
 
-  it("comes back on the page in view after LOADING..., with its tile marked", async () => {
-    await openResults({ index4DSelected: 1 });
-    act(() => void pagerFake.settle(3));
-    httpFake.answer(LIVE, []);
-    await advance(REFRESH_PERIOD_MS);
-    expect(screen.getByText("LOADING...")).toBeTruthy();
-    httpFake.answer(LIVE, [document()]);
-    await advance(REFRESH_PERIOD_MS);
-    expect(pagerFake.current()).toMatchObject({ initialPage: 3, shown: 3 });
-    expect(screen.getByTestId("operator-bar-tile-3")).toBeSelected();
-    expect(screen.getByTestId("operator-bar-tile-1")).not.toBeSelected();
-  });
-
-  it("comes back on a tapped tile's page when LOADING... came before the pager reported it", async () => {
-    await openResults();
-    fireEvent.press(screen.getByTestId("operator-bar-tile-3"));
-    httpFake.answer(LIVE, []);
-    await advance(REFRESH_PERIOD_MS);
-    expect(screen.getByText("LOADING...")).toBeTruthy();
-    httpFake.answer(LIVE, [document()]);
-    await advance(REFRESH_PERIOD_MS);
-    expect(pagerFake.current()).toMatchObject({ initialPage: 3, shown: 3 });
-    expect(screen.getByTestId("operator-bar-tile-3")).toBeSelected();
-  });
+  it.each([
+    ["the pager reported it", () => act(() => void pagerFake.settle(3))],
+    // An answer without a document may take the pager away before its scroll has settled.
+    ["its tile was tapped", () => fireEvent.press(screen.getByTestId("operator-bar-tile-3"))],
+  ])(
+    "comes back on the page in view after LOADING... when %s, with its tile marked",
+    async (_case, reachPage3) => {
+      await openResults({ index4DSelected: 1 });
+      reachPage3();
+      httpFake.answer(LIVE, []);
+      await advance(REFRESH_PERIOD_MS);
+      expect(screen.getByText("LOADING...")).toBeTruthy();
+      httpFake.answer(LIVE, [document()]);
+      await advance(REFRESH_PERIOD_MS);
+      expect(pagerFake.current()).toMatchObject({ initialPage: 3, shown: 3 });
+      expect(screen.getByTestId("operator-bar-tile-3")).toBeSelected();
+      expect(screen.getByTestId("operator-bar-tile-1")).not.toBeSelected();
+    },
+  );
 
   it("opens and marks the last page for an operator past the last page", async () => {
     await openResults({ index4DSelected: 9 });
