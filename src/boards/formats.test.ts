@@ -49,6 +49,9 @@ describe("groupDigits3", () => {
     [null, "------"],
     [NaN, "------"],
     [{ n: "123456" }, "------"],
+    // Longer than any board number: a huge text is no number to group.
+    ["9".repeat(300_000), "------"],
+    ["9".repeat(65), "------"],
   ])("%p gives %p", (value, text) => {
     expect(groupDigits3(value)).toBe(text);
   });

@@ -28,10 +28,14 @@ export function formatRMAmount(value: unknown): string {
   return `RM${amount < 0 ? "-" : ""}${groupThousands(whole)}.${cents}`;
 }
 
+/** The longest text that is grouped as a number. */
+export const MAX_GROUPED_LENGTH = 64;
+
 /**
  * A long number cut into threes from the left: "123  456" (two blanks between full pieces),
  * "123  456 7" and "123 45" (one blank before a short last piece). Fewer than three
- * characters, or nothing, gives "------"; a number is grouped from its decimal text.
+ * characters, more than MAX_GROUPED_LENGTH, or nothing, gives "------"; a number is grouped
+ * from its decimal text.
  */
 export function groupDigits3(value: unknown): string {
   const text =
@@ -40,7 +44,9 @@ export function groupDigits3(value: unknown): string {
       : typeof value === "number" && Number.isFinite(value)
         ? String(value)
         : "";
-  if (text.length < 3) return "------";
+  // No board number is that long; grouped, a text of thousands of digits holds the page's
+  // layout for seconds.
+  if (text.length < 3 || text.length > MAX_GROUPED_LENGTH) return "------";
   let grouped = text.slice(0, 3);
   for (let at = 3; at < text.length; at += 3) {
     const piece = text.slice(at, at + 3);

@@ -1,0 +1,236 @@
+// Fuzzed documents through the results screen: the demo's own results answers (every entry
+// type, with and without the Singapore TOTO board) and its app document, mutated from a
+// printed seed. Every page of every document is brought into view so its boards draw; the
+// page must throw nothing, never go blank, and show an error boundary's fallback only for
+// an entry that is not an object. FUZZ_SEED=<n> replays a run, FUZZ_COUNT=<n> sets its size.
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from "@playwright/test";
+import { hasNonObjectEntry, mutateDocument, mutateResults, shownEntries } from "./fuzz/documents";
+import { copyJson, describe, type Json, type Mutation } from "./fuzz/mutate";
+import {
+  DocumentFeed,
+  documentRead,
+  noteDocumentsRead,
+  screenState,
+  watchPage,
+  type PageWatch,
+} from "./fuzz/pageWatch";
+import { Random, documentSeed, runSeed } from "./fuzz/random";
+import { resetServer, restartLiveDraw } from "./helpers";
+import { PHONE, fetchAppList, localDates, resultsPage } from "./screens";
+
+const SEED = runSeed();
+// Results documents per test (two tests: today's draw, and a past day).
+const RESULTS_DOCUMENTS = Number(process.env.FUZZ_COUNT || 160);
+// Results documents per page load; each load starts with a mutated app document.
+const PER_LOAD = 16;
+// A bound on each test: the run stops early rather than overrun it.
+const TIME_BUDGET_MS = 120_000;
+
+// A trace would take a snapshot of every page at each of the thousands of steps.
+test.use({ ...PHONE, locale: "en-US", trace: "off" });
+
+async function getJson(request: APIRequestContext, path: string): Promise<Json> {
+  const response = await request.get(`/content/${path}`);
+  expect(response.ok(), path).toBe(true);
+  return (await response.json()) as Json;
+}
+
+/** A past day of the last week whose Singapore page has its TOTO board too. */
+async function dayWithToto(request: APIRequestContext, page: Page): Promise<Json> {
+  for (const date of await localDates(page, [1, 2, 3, 4, 5, 6, 7])) {
+    const answer = await getJson(request, `api/getLive4DResults/${date}`);
+    const sg = shownEntries(answer)?.find(
+      (entry) => (entry as { type?: unknown } | null)?.type === "SG",
+    ) as { jpData?: unknown } | undefined;
+    if (sg?.jpData) return answer;
+  }
+  throw new Error("no day of the last week has a Singapore TOTO board");
+}
+
+interface Failure {
+  document: string;
+  mutations: string;
+  problem: string;
+}
+
+/** Uncaught errors, a blank screen, markup run as code, a boundary's fallback out of place. */
+async function problemsNow(
+  page: Page,
+  watch: PageWatch,
+  boundaryAllowed: boolean,
+): Promise<string[]> {
+  const { pageErrors, consoleErrors } = watch.take();
+  const { textLength, ran } = await screenState(page);
+  const problems = pageErrors.map((error) => `page error: ${error}`);
+  if (!boundaryAllowed) problems.push(...consoleErrors.map((error) => `caught: ${error}`));
+  if (textLength === 0) problems.push("blank screen");
+  if (ran) problems.push("markup of the document ran as code");
+  return problems;
+}
+
+/**
+ * Brings each page of the pager into view in turn (a scroll straight to it, as a swipe
+ * would end) until it is drawn; gives the pages that never came.
+ */
+async function walkPages(page: Page, count: number): Promise<number[]> {
+  return page.evaluate(async (pages) => {
+    const pager = document.querySelector<HTMLElement>('[data-testid="results-pager"]');
+    if (!pager) return Array.from({ length: pages }, (_, n) => n);
+    const drawn = (n: number) => document.querySelector(`[data-testid="results-page-${n}"]`);
+    const missing: number[] = [];
+    for (let n = 0; n < pages; n++) {
+      if (drawn(n)) continue;
+      pager.scrollLeft = n * pager.clientWidth;
+      const start = performance.now();
+      while (!drawn(n) && performance.now() - start < 3000) {
+        await new Promise((resolve) => setTimeout(resolve, 16));
+      }
+      if (!drawn(n)) missing.push(n);
+    }
+    return missing;
+  }, count);
+}
+
+/**
+ * Runs mutations of a results answer through the results screen, a new mutated app
+ * document at each page load. Documents are numbered from `first` (each has its own seed).
+ */
+async function fuzzResults(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  base: Json,
+  first: number,
+): Promise<void> {
+  testInfo.annotations.push({ type: "fuzz seed", description: String(SEED) });
+  console.log(`${testInfo.title}: seed ${SEED} (FUZZ_SEED=${SEED} replays this run)`);
+  const appList = await fetchAppList(request);
+  // Without an interstitial unit no advertisement covers the pages between documents.
+  const mobileAds = (await getJson(request, "api/mobileAds/pelandro")) as Record<string, Json>;
+  delete mobileAds.interstitial;
+
+  const watch = watchPage(page);
+  await noteDocumentsRead(page);
+  const results = new DocumentFeed();
+  const apps = new DocumentFeed();
+  await page.route("**/content/api/getLive4DResults/**", results.handle);
+  await page.route("**/content/appList", apps.handle);
+  await page.route("**/content/api/mobileAds/**", (route) =>
+    route.fulfill({ contentType: "application/json", body: JSON.stringify(mobileAds) }),
+  );
+
+  const failures: Failure[] = [];
+  const note = (document: string, mutations: readonly Mutation[], problems: string[]) => {
+    for (const problem of problems) {
+      failures.push({ document, mutations: describe(mutations), problem });
+    }
+  };
+  const started = Date.now();
+  let resultsRun = 0;
+  let appListsRun = 0;
+
+  loads: for (let load = 0; resultsRun < RESULTS_DOCUMENTS; load++) {
+    if (Date.now() - started > TIME_BUDGET_MS) break;
+    // The first load has the app document as served, to prove the walk itself.
+    const appRng = new Random(documentSeed(SEED, 100_000 + first + load));
+    const app =
+      load === 0
+        ? { value: copyJson(appList as unknown as Json), mutations: [] }
+        : mutateDocument(appList as unknown as Json, appRng);
+    const appName = `appList ${load}`;
+    apps.set(appName, app.value);
+    appListsRun++;
+    await page.goto("/");
+    await documentRead(page, appName);
+    const home = page.getByTestId("home-screen");
+    await expect(home.or(page.getByTestId("loading-view")).first()).toBeVisible();
+    if (!(await home.isVisible())) {
+      // An app document that is not a record keeps the loading view: nothing more to open.
+      note(appName, app.mutations, await problemsNow(page, watch, false));
+      continue;
+    }
+    // The first-run choice is kept in the browser's storage from the first load on.
+    if (load === 0) await page.getByTestId("first-run-done").click();
+    note(appName, app.mutations, await problemsNow(page, watch, false));
+
+    for (let k = 0; k < PER_LOAD && resultsRun < RESULTS_DOCUMENTS; k++) {
+      const index = first + resultsRun++;
+      const mutated = mutateResults(base, new Random(documentSeed(SEED, index)));
+      const name = `results ${index}`;
+      results.set(name, mutated.value);
+      if (k === 0) {
+        // The Past 4D tile opens the results with the date dialog over page 0.
+        await page.getByTestId("function-Past4D").click();
+      } else {
+        // A chosen date brings a second's loading box over the pages: the controls get their
+        // click events straight, as a keyboard's would come, rather than wait it out. The
+        // date dialog is still open over the first document of a load.
+        const dialog = page.getByTestId("past-results-dialog");
+        if (!(await dialog.isVisible())) {
+          await page.getByTestId("past-4d-button").dispatchEvent("click");
+        }
+        await dialog.getByTestId(`past-day-${1 + (k % 7)}`).dispatchEvent("click");
+      }
+      const read = await documentRead(page, name).then(
+        () => true,
+        () => false,
+      );
+      if (!read) {
+        // The page went unresponsive or stopped asking: nothing after it can be trusted.
+        note(`${name} (on ${appName})`, mutated.mutations, ["the app never read or drew it"]);
+        break loads;
+      }
+
+      const entries = shownEntries(mutated.value);
+      const problems: string[] = [];
+      if (entries) {
+        if (entries.length > 0) await expect(resultsPage(page, 0)).toBeAttached();
+        const missing = await walkPages(page, entries.length);
+        if (missing.length > 0) problems.push(`pages never drawn: ${missing.join(", ")}`);
+        if ((await resultsPage(page, entries.length).count()) > 0) {
+          problems.push(`more pages than the document's ${entries.length}`);
+        }
+      } else {
+        await expect(page.getByText("LOADING...", { exact: true })).toBeVisible();
+      }
+      await expect(page.getByTestId("results-screen")).toBeVisible();
+      problems.push(...(await problemsNow(page, watch, hasNonObjectEntry(mutated.value))));
+      note(`${name} (on ${appName})`, mutated.mutations, problems);
+    }
+  }
+
+  const elapsed = Date.now() - started;
+  const figures =
+    `seed ${SEED}: ${resultsRun} results documents (from ${first}) on ${appListsRun} app documents ` +
+    `in ${(elapsed / 1000).toFixed(1)} s, ${failures.length} faults`;
+  console.log(`${testInfo.title}: ${figures}`);
+  testInfo.annotations.push({ type: "fuzz figures", description: figures });
+  expect(
+    failures,
+    `FUZZ_SEED=${SEED} replays this run.\n` +
+      failures.map((f) => `${f.document}: ${f.problem}\n    ${f.mutations}`).join("\n"),
+  ).toEqual([]);
+  expect(resultsRun, `the run stopped at its time bound (seed ${SEED})`).toBe(RESULTS_DOCUMENTS);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+  await restartLiveDraw(request, { elapsedMs: 3_600_000 }); // the whole draw is out
+});
+
+test("fuzzed documents of today's draw on every page of the results screen", async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(TIME_BUDGET_MS + 60_000);
+  const live = await getJson(request, "api/getLive4DResults/live");
+  await fuzzResults(page, request, testInfo, live, 0);
+});
+
+test("fuzzed documents of a day with the TOTO board on every page of the results screen", async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(TIME_BUDGET_MS + 60_000);
+  await fuzzResults(page, request, testInfo, await dayWithToto(request, page), RESULTS_DOCUMENTS);
+});

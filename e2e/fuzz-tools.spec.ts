@@ -1,0 +1,156 @@
+// Fuzzed documents through the number tools: the demo's own number history, directory
+// answer and draw dates, mutated from a printed seed, one after another on the same page
+// (a new search, or the screen opened again). The page must throw nothing and never go
+// blank, and no markup of a document may run. FUZZ_SEED=<n> replays a run, FUZZ_COUNT=<n>
+// sets the documents per screen.
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from "@playwright/test";
+import { mutateDocument } from "./fuzz/documents";
+import { describe, type Json } from "./fuzz/mutate";
+import {
+  DocumentFeed,
+  documentRead,
+  noteDocumentsRead,
+  screenState,
+  watchPage,
+} from "./fuzz/pageWatch";
+import { Random, documentSeed, runSeed } from "./fuzz/random";
+import { resetServer } from "./helpers";
+import { PHONE, openHome } from "./screens";
+
+const SEED = runSeed();
+const DOCUMENTS = Number(process.env.FUZZ_COUNT || 300);
+// A bound on each test: the run stops early rather than overrun it.
+const TIME_BUDGET_MS = 120_000;
+
+// A trace would take a snapshot of the screen at each of the thousands of steps.
+test.use({ ...PHONE, locale: "en-US", trace: "off" });
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+async function getJson(request: APIRequestContext, path: string): Promise<Json> {
+  const response = await request.get(`/content/${path}`);
+  expect(response.ok(), path).toBe(true);
+  return (await response.json()) as Json;
+}
+
+interface ToolRun {
+  /** The content path the documents answer. */
+  route: string;
+  /** The real document they are mutations of. */
+  path: string;
+  /** The function tile that opens the screen, and the screen. */
+  tile: string;
+  screen: string;
+  /** Asks for the next document on the open screen; null: the screen is opened again. */
+  next: ((page: Page, k: number) => Promise<void>) | null;
+  /** Numbers the documents of this screen apart from the others'. */
+  first: number;
+}
+
+async function search(page: Page, testID: string, text: string): Promise<void> {
+  // The search box waits for a tap while a search failed: the box's own tap would close it,
+  // the button's click event reaches it straight.
+  await page.getByTestId(`${testID}-field`).fill(text);
+  await page.getByTestId(testID).dispatchEvent("click");
+}
+
+const HISTORY: ToolRun = {
+  route: "**/content/numberHistoryMobile*",
+  // Without PAO: the wins of one ordering, a table of a few dozen rows.
+  path: "numberHistoryMobile?number=1234",
+  tile: "function-History4D",
+  screen: "number-history-screen",
+  next: (page, k) => search(page, "history-search", String(1000 + k)),
+  first: 1_000_000,
+};
+
+const DIRECTORY: ToolRun = {
+  route: "**/content/searchDirectoryMobile*",
+  path: "searchDirectoryMobile?text=Lottery",
+  tile: "function-Directory4D",
+  screen: "directory-screen",
+  next: (page, k) => search(page, "directory-search", k % 2 ? "Lottery" : "88"),
+  first: 2_000_000,
+};
+
+const DRAW_DATES: ToolRun = {
+  route: "**/content/getDrawDate",
+  path: "getDrawDate",
+  tile: "function-Drawdate4D",
+  screen: "drawdate-screen",
+  next: null,
+  first: 3_000_000,
+};
+
+async function fuzzTool(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  tool: ToolRun,
+): Promise<void> {
+  testInfo.annotations.push({ type: "fuzz seed", description: String(SEED) });
+  console.log(`${testInfo.title}: seed ${SEED} (FUZZ_SEED=${SEED} replays this run)`);
+  const base = await getJson(request, tool.path);
+  const watch = watchPage(page);
+  await noteDocumentsRead(page);
+  const feed = new DocumentFeed();
+  await page.route(tool.route, feed.handle);
+  await openHome(page);
+
+  const failures: string[] = [];
+  const started = Date.now();
+  let run = 0;
+  for (; run < DOCUMENTS; run++) {
+    if (Date.now() - started > TIME_BUDGET_MS) break;
+    const index = tool.first + run;
+    const mutated = mutateDocument(base, new Random(documentSeed(SEED, index)));
+    const name = `document ${index}`;
+    feed.set(name, mutated.value);
+    if (run === 0 || !tool.next) {
+      if (run > 0) await page.getByTestId("tool-back").click();
+      await page.getByTestId(tool.tile).click();
+    } else {
+      await tool.next(page, run);
+    }
+    const read = await documentRead(page, name).then(
+      () => true,
+      () => false,
+    );
+    const problems: string[] = read ? [] : ["the app never read or drew it"];
+    const { pageErrors, consoleErrors } = watch.take();
+    problems.push(...pageErrors.map((error) => `page error: ${error}`));
+    // These screens have no error boundary: an error caught anyway is a fault too.
+    problems.push(...consoleErrors.map((error) => `console error: ${error}`));
+    if (read) {
+      const { textLength, ran } = await screenState(page);
+      if (textLength === 0) problems.push("blank screen");
+      if (ran) problems.push("markup of the document ran as code");
+      if (!(await page.getByTestId(tool.screen).isVisible())) problems.push("the screen is gone");
+    }
+    for (const problem of problems) {
+      failures.push(`${name}: ${problem}\n    ${describe(mutated.mutations)}`);
+    }
+    if (!read) break;
+  }
+
+  const figures =
+    `seed ${SEED}: ${run} documents in ${((Date.now() - started) / 1000).toFixed(1)} s, ` +
+    `${failures.length} faults`;
+  console.log(`${testInfo.title}: ${figures}`);
+  testInfo.annotations.push({ type: "fuzz figures", description: figures });
+  expect(failures, `FUZZ_SEED=${SEED} replays this run.\n${failures.join("\n")}`).toEqual([]);
+  expect(run, `the run stopped at its time bound (seed ${SEED})`).toBe(DOCUMENTS);
+}
+
+for (const [title, tool] of [
+  ["the number history, a new search for each", HISTORY],
+  ["the number directory, a new search for each", DIRECTORY],
+  ["the draw dates, opened again for each", DRAW_DATES],
+] as const) {
+  test(`fuzzed documents through ${title}`, async ({ page, request }, testInfo) => {
+    test.setTimeout(TIME_BUDGET_MS + 60_000);
+    await fuzzTool(page, request, testInfo, tool);
+  });
+}
