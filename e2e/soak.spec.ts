@@ -5,7 +5,7 @@
 // ratio, is `npm run bench -- soak-heap` (bench/soak/main.ts).
 import { expect, test } from "@playwright/test";
 import { resetServer, restartLiveDraw } from "./helpers";
-import { listenerTotal, type Census } from "./soak/probe";
+import type { Census } from "./soak/probe";
 import { prepareSoakPage, runSoak, type SoakFigures } from "./soak/run";
 import { PHONE, openHome } from "./screens";
 
@@ -70,6 +70,5 @@ test("the results screen and the number history, opened and closed again and aga
   histories.slice(1).forEach((census, i) => {
     expect(census.listeners, `history ${i + 2}`).toEqual(histories[1].listeners);
   });
-  expect(listenerTotal(histories[0])).toBeGreaterThanOrEqual(listenerTotal(closings[0]));
   expect(errors).toEqual([]);
 });

@@ -187,8 +187,3 @@ export function soakProbeScript(requestTimeoutMs: number): string {
   // Bundlers may name functions through a helper; the page has none of its own.
   return `var __name = (f) => f;(${installSoakProbe.toString()})(${requestTimeoutMs});`;
 }
-
-/** Every listener of a census, whatever its target. */
-export function listenerTotal(census: Census): number {
-  return Object.values(census.listeners).reduce((sum, count) => sum + count, 0);
-}
