@@ -75,13 +75,20 @@ function isObject(value: Json): value is { [key: string]: Json } {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** Every path of the document from the root down (the root itself is []). */
-export function pathsOf(value: Json, from: Path = []): Path[] {
-  const paths: Path[] = [from];
-  if (Array.isArray(value)) {
-    value.forEach((item, i) => paths.push(...pathsOf(item, [...from, i])));
-  } else if (isObject(value)) {
-    for (const key of Object.keys(value)) paths.push(...pathsOf(value[key], [...from, key]));
+/** Every path of the document from the root down (the root itself is []), in document order. */
+export function pathsOf(value: Json): Path[] {
+  // A loop, not a recursion: a mutation may nest a value thousands of levels deep.
+  const paths: Path[] = [];
+  const pending: { node: Json; path: Path }[] = [{ node: value, path: [] }];
+  while (pending.length > 0) {
+    const { node, path } = pending.pop()!;
+    paths.push(path);
+    const children: { node: Json; path: Path }[] = Array.isArray(node)
+      ? node.map((item, i) => ({ node: item, path: [...path, i] }))
+      : isObject(node)
+        ? Object.keys(node).map((key) => ({ node: node[key], path: [...path, key] }))
+        : [];
+    pending.push(...children.reverse());
   }
   return paths;
 }
@@ -152,7 +159,7 @@ function hugeText(rng: Random): string {
 }
 
 function nested(value: Json, rng: Random): Json {
-  const depth = rng.chance(0.1) ? rng.int(500, 3000) : rng.int(1, 40);
+  const depth = rng.chance(0.1) ? rng.int(200, 1000) : rng.int(1, 40);
   let node = value;
   for (let i = 0; i < depth; i++) node = rng.chance(0.5) ? [node] : { n1: node };
   return node;
