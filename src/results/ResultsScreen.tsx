@@ -96,7 +96,9 @@ export function ResultsScreen({ navigation, route }: Props) {
     interstitial?.load();
     const getFav4DList = async () => {
       const list = await FavouriteStore.getFav4DList();
-      if (open.current) setFav4DArr(list);
+      // An empty list changes nothing: the screen does not draw again for it while it waits.
+      if (open.current)
+        setFav4DArr((shown) => (list.length === 0 && shown.length === 0 ? shown : list));
     };
     void getFav4DList();
     getLatest4DResults(LIVE_SELECTOR, sink);

@@ -67,6 +67,22 @@ describe("the web pager's drawing of pages", () => {
     expect(drawnPages(6)).toEqual(["-", "-", "2", "3", "4", "-"]);
   });
 
+  it("lets the neighbours wait for the first frame when the placement's own scroll comes back", () => {
+    const { selected } = renderPager(6, 3);
+    act(() => {
+      fireEvent.scroll(screen.getByTestId("pager"), {
+        nativeEvent: { contentOffset: { x: 3 * WIDTH, y: 0 } },
+      });
+    });
+    expect(drawnPages(6)).toEqual(["-", "-", "-", "3", "-", "-"]);
+    afterFirstFrame();
+    expect(drawnPages(6)).toEqual(["-", "-", "2", "3", "4", "-"]);
+    // The scrolls after it are the player's: they draw and report as before.
+    scrollTo(4);
+    expect(drawnPages(6)).toEqual(["-", "-", "2", "3", "4", "5"]);
+    expect(selected).toEqual([4]);
+  });
+
   it("draws a page once the scroll comes within a page of it, and keeps it drawn", () => {
     const { selected } = renderPager(7, 0);
     afterFirstFrame();

@@ -60,8 +60,13 @@ function WebPager({
   );
 
   // Before the first frame is painted, and after a resize, the scroll rests on its page.
+  // That placement comes back as a scroll event before the frame is painted: it moves to no
+  // other page, and the neighbours still wait until the first frame is on screen.
+  const placedAt = useRef<number | null>(null);
   useLayoutEffect(() => {
-    scrollRef.current?.scrollTo({ x: reports.shown() * width, animated: false });
+    const offset = reports.shown() * width;
+    placedAt.current = offset;
+    scrollRef.current?.scrollTo({ x: offset, animated: false });
   }, [width, reports]);
 
   // A page that is set is drawn first; the scroll starts once it is there to snap to.
@@ -91,6 +96,9 @@ function WebPager({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    const placement = placedAt.current !== null && Math.abs(offset - placedAt.current) < 1;
+    placedAt.current = null;
+    if (placement) return;
     if (width > 0) drawing.scrolled(offset / width);
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
