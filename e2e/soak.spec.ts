@@ -56,7 +56,7 @@ test("the results screen and the number history, opened and closed again and aga
   expect(homeBefore.intervals).toEqual({});
   for (const [stage, census] of stages) {
     expect(census.intervals, stage).toEqual({ "18111": 1 });
-    // No screen's timer outlives it: only the app's own watch (the connectivity check).
+    // No screen's timer outlives it: the timers are those the home screen had.
     expect(census.timeouts, stage).toEqual(homeBefore.timeouts);
     expect(detached(census), stage).toEqual([]);
     expect(pageListeners(census), stage).toEqual(pageListeners(homeBefore));

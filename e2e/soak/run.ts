@@ -14,7 +14,7 @@ import { soakProbeScript, type Census, type SoakProbe } from "./probe";
 // The results feed's period (src/results/resultsFeed.ts, which needs the app's platform).
 export const REFRESH_PERIOD_MS = 18111;
 const RESULTS = "/getLive4DResults/";
-/** Timers at least this long are the app's watches (the connectivity check), not a screen's. */
+/** Timers at least this long are the app's own long watches, not a screen's. */
 const WATCH_DELAY_MS = 15_000;
 
 export interface SoakPlan {
@@ -175,7 +175,7 @@ export async function runSoak(page: Page, plan: SoakPlan): Promise<SoakFigures> 
     await waitUntil(
       `tick ${tick}: its request`,
       async () => ({ sent: resultsRequests - sent, census: await census(page) }),
-      // The connectivity check too: left out, its own time limit would run out in the next period.
+      // No other request still out either: its own time limit would run out in the next period.
       ({ sent, census }) => sent >= 1 && census.requestTimers === 0 && census.fetching === 0,
     );
     if (tick === plan.heapTick) heapAfterTicks = await trace(`${tick} ticks`);
