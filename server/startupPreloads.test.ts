@@ -20,8 +20,8 @@ const PAGE = [
 
 describe("the start-up preloads", () => {
   it("are the documents the app asks for first", () => {
-    const root = readFileSync(join(__dirname, "../src/app/AppRoot.tsx"), "utf8");
-    for (const path of STARTUP_DOCUMENTS) expect(root).toContain(`http.getJson("${path}")`);
+    const requests = readFileSync(join(__dirname, "../src/app/startupRequests.ts"), "utf8");
+    for (const path of STARTUP_DOCUMENTS) expect(requests).toContain(`send("${path}",`);
   });
 
   it("go at the end of the head, on the page's own content address", () => {
