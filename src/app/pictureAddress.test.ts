@@ -40,6 +40,20 @@ describe("a picture address from a document's base", () => {
     expect(documentPictureAddress("https://p.example/c/", "", name, "/")).toBeNull();
   });
 
+  // Half of a surrogate pair has no encoding: the picture stays empty rather than throw.
+  it.each([["\ud800"], ["12\udc0034"], ["\ud83d"], ["1234\ud83d"]])(
+    "gives no picture for the broken unicode %j",
+    (name) => {
+      expect(documentPictureAddress("https://p.example/", "images/", name, ".png")).toBeNull();
+    },
+  );
+
+  it("keeps a whole surrogate pair", () => {
+    expect(documentPictureAddress("https://p.example/", "images/", "M😀", ".png")).toBe(
+      "https://p.example/images/M%F0%9F%98%80.png",
+    );
+  });
+
   it("takes a number as its decimal text", () => {
     expect(documentPictureAddress("https://p.example/", "qzt/tpk/", 88, ".png")).toBe(
       "https://p.example/qzt/tpk/88.png",

@@ -43,7 +43,8 @@ export function documentPictureBase(base: unknown, mainLink: string): string | n
 
 /**
  * base + folder + name + suffix, or null (no picture) when the base is not an http or https
- * address or the name is empty, "." or "..".
+ * address or the name is empty, "." or "..", or holds half of a surrogate pair (no address
+ * can hold it: encodeURIComponent throws on it).
  */
 export function documentPictureAddress(
   base: unknown,
@@ -54,5 +55,16 @@ export function documentPictureAddress(
   const link = typeof base === "string" ? webAddressOnly(base) : null;
   const piece = textOf(name);
   if (link === null || piece === "" || DOT_SEGMENT.test(piece)) return null;
-  return `${link}${folder}${encodeURIComponent(piece)}${suffix}`;
+  const segment = encodedSegment(piece);
+  return segment === null ? null : `${link}${folder}${segment}${suffix}`;
+}
+
+/** The name as one encoded path segment; null when it holds half of a surrogate pair. */
+function encodedSegment(name: string): string | null {
+  try {
+    return encodeURIComponent(name);
+  } catch {
+    // URIError: no address can hold a lone "\ud800" (a document's broken unicode).
+    return null;
+  }
 }
