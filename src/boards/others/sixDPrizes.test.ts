@@ -38,6 +38,17 @@ describe("the 6D prize table", () => {
     });
   });
 
+  // A text of many thousand characters, laid out on a board, held the page for minutes.
+  it.each([
+    ["65 digits", "9".repeat(65), "------"],
+    ["300000 CJK characters", "萬".repeat(300_000), "------"],
+    ["64 digits", "9".repeat(64), "9".repeat(64)],
+  ])("shows a value of %s as a placeholder only when it is far too long", (_, value, shown) => {
+    const { first, pairs } = sixDPrizes({ prize6D: value, prize6D_4A: value }, HARI_SIX_D);
+    expect(first).toBe(shown);
+    expect(pairs[2][0]).toBe(shown);
+  });
+
   it("shows empty values for an empty record", () => {
     expect(sixDPrizes({}, PERDANA_SIX_D)).toEqual({ first: "", pairs: Array(4).fill(["", ""]) });
   });

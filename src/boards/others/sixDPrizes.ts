@@ -1,4 +1,5 @@
 // The 1st prize and the four either pairs of a 6D prize table, by the fields each game uses.
+import { MAX_GROUPED_LENGTH } from "../formats";
 import { fieldText, type DataRecord } from "../read";
 
 export interface SixDFields {
@@ -40,10 +41,19 @@ export const PERDANA_SIX_D: SixDFields = {
   ],
 };
 
-/** The values of the table, each as received ("" when absent). */
+/**
+ * A value as received ("" when absent); "------" for one longer than MAX_GROUPED_LENGTH: no
+ * 6D number is that long, and a text of many thousand characters holds the page's layout.
+ */
+function sixDValue(record: DataRecord, name: string): string {
+  const text = fieldText(record, name);
+  return text.length > MAX_GROUPED_LENGTH ? "------" : text;
+}
+
+/** The values of the table, each as received ("" when absent, "------" when far too long). */
 export function sixDPrizes(record: DataRecord, fields: SixDFields): SixDPrizes {
   return {
-    first: fieldText(record, fields.first),
-    pairs: fields.pairs.map(([a, b]) => [fieldText(record, a), fieldText(record, b)]),
+    first: sixDValue(record, fields.first),
+    pairs: fields.pairs.map(([a, b]) => [sixDValue(record, a), sixDValue(record, b)]),
   };
 }
