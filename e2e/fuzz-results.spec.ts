@@ -2,7 +2,8 @@
 // type, with and without the Singapore TOTO board) and its app document, mutated from a
 // printed seed. Every page of every document is brought into view so its boards draw; the
 // page must throw nothing, never go blank, and show an error boundary's fallback only for
-// an entry that is not an object. FUZZ_SEED=<n> replays a run, FUZZ_COUNT=<n> sets its size.
+// an entry that is not an object. The seed is fixed unless FUZZ_SEED=<n> (a replay) or
+// FUZZ_SEED=random; FUZZ_COUNT=<n> sets the size.
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from "@playwright/test";
 import { hasNonObjectEntry, mutateDocument, mutateResults, shownEntries } from "./fuzz/documents";
 import { copyJson, describe, type Json, type Mutation } from "./fuzz/mutate";

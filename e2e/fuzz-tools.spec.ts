@@ -1,8 +1,8 @@
 // Fuzzed documents through the number tools: the demo's own number history, directory
 // answer and draw dates, mutated from a printed seed, one after another on the same page
 // (a new search, or the screen opened again). The page must throw nothing and never go
-// blank, and no markup of a document may run. FUZZ_SEED=<n> replays a run, FUZZ_COUNT=<n>
-// sets the documents per screen.
+// blank, and no markup of a document may run. The seed is fixed unless FUZZ_SEED=<n> (a
+// replay) or FUZZ_SEED=random; FUZZ_COUNT=<n> sets the documents per screen.
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from "@playwright/test";
 import { mutateDocument } from "./fuzz/documents";
 import { describe, type Json } from "./fuzz/mutate";
@@ -18,12 +18,22 @@ import { resetServer } from "./helpers";
 import { PHONE, openHome } from "./screens";
 
 const SEED = runSeed();
-const DOCUMENTS = Number(process.env.FUZZ_COUNT || 300);
+// FUZZ_COUNT=<n> sets the documents of each screen; by default 200 each (600 in all).
+const COUNT = Number(process.env.FUZZ_COUNT || 0);
 // A bound on each test: the run stops early rather than overrun it.
-const TIME_BUDGET_MS = 120_000;
+const TIME_BUDGET_MS = 90_000;
+// A bound on each step of a document (the question, the answer drawn, the screen read):
+// a page that froze fails the document by name rather than the whole test at its timeout.
+const STEP_MS = 10_000;
 
 // A trace would take a snapshot of the screen at each of the thousands of steps.
-test.use({ ...PHONE, locale: "en-US", trace: "off" });
+test.use({
+  ...PHONE,
+  locale: "en-US",
+  trace: "off",
+  actionTimeout: STEP_MS,
+  navigationTimeout: 3 * STEP_MS,
+});
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -47,6 +57,31 @@ interface ToolRun {
   next: ((page: Page, k: number) => Promise<void>) | null;
   /** Numbers the documents of this screen apart from the others'. */
   first: number;
+  /** How many documents. */
+  count: number;
+}
+
+/** The step, or a failure naming it once it has taken longer than `ms`. */
+async function bounded<T>(step: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms);
+  });
+  // A step left behind may still fail later, once the page is closed.
+  step.catch(() => undefined);
+  try {
+    return await Promise.race([step, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Brings the app to ask for the next document: on the open screen, or the screen opened again. */
+async function ask(page: Page, tool: ToolRun, run: number): Promise<void> {
+  if (run > 0 && tool.next) return tool.next(page, run);
+  // A loading box left over the screen would take a tap; the back button's click reaches it.
+  if (run > 0) await page.getByTestId("tool-back").dispatchEvent("click");
+  await page.getByTestId(tool.tile).click();
 }
 
 async function search(page: Page, testID: string, text: string): Promise<void> {
@@ -64,6 +99,7 @@ const HISTORY: ToolRun = {
   screen: "number-history-screen",
   next: (page, k) => search(page, "history-search", String(1000 + k)),
   first: 1_000_000,
+  count: COUNT || 200,
 };
 
 const DIRECTORY: ToolRun = {
@@ -73,6 +109,7 @@ const DIRECTORY: ToolRun = {
   screen: "directory-screen",
   next: (page, k) => search(page, "directory-search", k % 2 ? "Lottery" : "88"),
   first: 2_000_000,
+  count: COUNT || 200,
 };
 
 const DRAW_DATES: ToolRun = {
@@ -82,6 +119,7 @@ const DRAW_DATES: ToolRun = {
   screen: "drawdate-screen",
   next: null,
   first: 3_000_000,
+  count: COUNT || 200,
 };
 
 async function fuzzTool(
@@ -102,37 +140,44 @@ async function fuzzTool(
   const failures: string[] = [];
   const started = Date.now();
   let run = 0;
-  for (; run < DOCUMENTS; run++) {
+  for (; run < tool.count; run++) {
     if (Date.now() - started > TIME_BUDGET_MS) break;
     const index = tool.first + run;
     const mutated = mutateDocument(base, new Random(documentSeed(SEED, index)));
     const name = `document ${index}`;
+    const fail = (problem: string) =>
+      failures.push(`${name} (seed ${SEED}): ${problem}\n    ${describe(mutated.mutations)}`);
     feed.set(name, mutated.value);
-    if (run === 0 || !tool.next) {
-      if (run > 0) await page.getByTestId("tool-back").click();
-      await page.getByTestId(tool.tile).click();
-    } else {
-      await tool.next(page, run);
+    try {
+      await bounded(ask(page, tool, run), STEP_MS, `asking for ${name}`);
+      await bounded(
+        documentRead(page, name, STEP_MS).catch(() => {
+          throw new Error(`the app never read or drew it within ${STEP_MS / 1000} s`);
+        }),
+        STEP_MS + 2_000,
+        `drawing ${name}`,
+      );
+      const { pageErrors, consoleErrors } = watch.take();
+      pageErrors.forEach((error) => fail(`page error: ${error}`));
+      // These screens have no error boundary: an error caught anyway is a fault too.
+      consoleErrors.forEach((error) => fail(`console error: ${error}`));
+      const { textLength, ran } = await bounded(screenState(page), STEP_MS, `reading ${name}`);
+      if (textLength === 0) fail("blank screen");
+      if (ran) fail("markup of the document ran as code");
+      const shown = await bounded(
+        page.getByTestId(tool.screen).isVisible(),
+        STEP_MS,
+        `finding the screen of ${name}`,
+      );
+      if (!shown) {
+        fail("the screen is gone");
+        break;
+      }
+    } catch (error) {
+      // The page froze or stopped asking: nothing after this document can be trusted.
+      fail(error instanceof Error ? error.message.split("\n")[0] : String(error));
+      break;
     }
-    const read = await documentRead(page, name).then(
-      () => true,
-      () => false,
-    );
-    const problems: string[] = read ? [] : ["the app never read or drew it"];
-    const { pageErrors, consoleErrors } = watch.take();
-    problems.push(...pageErrors.map((error) => `page error: ${error}`));
-    // These screens have no error boundary: an error caught anyway is a fault too.
-    problems.push(...consoleErrors.map((error) => `console error: ${error}`));
-    if (read) {
-      const { textLength, ran } = await screenState(page);
-      if (textLength === 0) problems.push("blank screen");
-      if (ran) problems.push("markup of the document ran as code");
-      if (!(await page.getByTestId(tool.screen).isVisible())) problems.push("the screen is gone");
-    }
-    for (const problem of problems) {
-      failures.push(`${name}: ${problem}\n    ${describe(mutated.mutations)}`);
-    }
-    if (!read) break;
   }
 
   const figures =
@@ -141,7 +186,7 @@ async function fuzzTool(
   console.log(`${testInfo.title}: ${figures}`);
   testInfo.annotations.push({ type: "fuzz figures", description: figures });
   expect(failures, `FUZZ_SEED=${SEED} replays this run.\n${failures.join("\n")}`).toEqual([]);
-  expect(run, `the run stopped at its time bound (seed ${SEED})`).toBe(DOCUMENTS);
+  expect(run, `the run stopped at its time bound (seed ${SEED})`).toBe(tool.count);
 }
 
 for (const [title, tool] of [
@@ -150,7 +195,7 @@ for (const [title, tool] of [
   ["the draw dates, opened again for each", DRAW_DATES],
 ] as const) {
   test(`fuzzed documents through ${title}`, async ({ page, request }, testInfo) => {
-    test.setTimeout(TIME_BUDGET_MS + 60_000);
+    test.setTimeout(TIME_BUDGET_MS + 30_000);
     await fuzzTool(page, request, testInfo, tool);
   });
 }

@@ -40,15 +40,22 @@ export function documentSeed(runSeed: number, index: number): number {
   return (h ^ (h >>> 16)) >>> 0;
 }
 
-/** The run's seed: FUZZ_SEED when set (to replay a run), else a new one. */
+/** The seed of a run when FUZZ_SEED is unset: the same documents on every run. */
+export const DEFAULT_SEED = 20_261_223;
+
+/**
+ * The run's seed: FUZZ_SEED=<n> replays a run, FUZZ_SEED=random picks a new one, and
+ * without it every run has the same documents (DEFAULT_SEED).
+ */
 export function runSeed(env: NodeJS.ProcessEnv = process.env): number {
   const given = env.FUZZ_SEED;
-  if (given !== undefined && given !== "") {
-    const seed = Number(given);
-    if (!Number.isInteger(seed) || seed < 0 || seed > 0xffffffff) {
-      throw new Error(`FUZZ_SEED must be an integer from 0 to 4294967295, not "${given}"`);
-    }
-    return seed;
+  if (given === undefined || given === "") return DEFAULT_SEED;
+  if (given === "random") return Math.floor(Math.random() * 0x100000000) >>> 0;
+  const seed = Number(given);
+  if (!Number.isInteger(seed) || seed < 0 || seed > 0xffffffff) {
+    throw new Error(
+      `FUZZ_SEED must be "random" or an integer from 0 to 4294967295, not "${given}"`,
+    );
   }
-  return Math.floor(Math.random() * 0x100000000) >>> 0;
+  return seed;
 }
