@@ -20,9 +20,17 @@ export function fieldOf(record: DataRecord, name: string): unknown {
   return Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
 }
 
-/** A member shown as received: its text, a number's decimal text, or "" for anything else. */
+/** The longest text a board shows of a member; no number, amount or date comes near it. */
+export const MAX_FIELD_LENGTH = 1000;
+
+/**
+ * A member shown as received: its text, a number's decimal text, or "" for anything else and
+ * for a text longer than MAX_FIELD_LENGTH (laid out, a text of many thousand characters
+ * froze the page), so that the board shows its placeholder.
+ */
 export function fieldText(record: DataRecord, name: string): string {
-  return textOf(fieldOf(record, name));
+  const text = textOf(fieldOf(record, name));
+  return text.length > MAX_FIELD_LENGTH ? "" : text;
 }
 
 /** A sub-record of a record ("MJP_GOLD" of jpData), empty when absent or not a record. */

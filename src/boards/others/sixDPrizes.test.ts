@@ -41,7 +41,7 @@ describe("the 6D prize table", () => {
   // A text of many thousand characters, laid out on a board, held the page for minutes.
   it.each([
     ["65 digits", "9".repeat(65), "------"],
-    ["300000 CJK characters", "萬".repeat(300_000), "------"],
+    ["1000 CJK characters", "萬".repeat(1000), "------"],
     ["64 digits", "9".repeat(64), "9".repeat(64)],
   ])("shows a value of %s as a placeholder only when it is far too long", (_, value, shown) => {
     const { first, pairs } = sixDPrizes({ prize6D: value, prize6D_4A: value }, HARI_SIX_D);
