@@ -4,6 +4,7 @@
 // address, so a document cannot point a picture at another scheme; the name from the document
 // is one encoded path segment, so that "../x" or "a/b" cannot leave the folder.
 import { textOf } from "./documents";
+import { encodedOrNull } from "./uriText";
 
 const WEB_ADDRESS = /^https?:\/\//i;
 // The encoding leaves "." and ".." as they are, and every address reader takes them (and their
@@ -55,16 +56,6 @@ export function documentPictureAddress(
   const link = typeof base === "string" ? webAddressOnly(base) : null;
   const piece = textOf(name);
   if (link === null || piece === "" || DOT_SEGMENT.test(piece)) return null;
-  const segment = encodedSegment(piece);
+  const segment = encodedOrNull(piece);
   return segment === null ? null : `${link}${folder}${segment}${suffix}`;
-}
-
-/** The name as one encoded path segment; null when it holds half of a surrogate pair. */
-function encodedSegment(name: string): string | null {
-  try {
-    return encodeURIComponent(name);
-  } catch {
-    // URIError: no address can hold a lone "\ud800" (a document's broken unicode).
-    return null;
-  }
 }

@@ -53,7 +53,7 @@ describe("the draw video address", () => {
   });
 
   // Left as they are by the encoding, they would open the player's folder or the one above.
-  it.each([".", ".."])("gives no video for the GD id %p", (videoLink) => {
+  it.each([".", "..", "id\ud800"])("gives no video for the GD id %p", (videoLink) => {
     expect(drawVideoAddress("GD", videoLink, EMBED)).toBeNull();
   });
 

@@ -4,6 +4,7 @@
 // plain http on a development host).
 import { textOf } from "../app/documents";
 import { staysUnder } from "../app/pictureAddress";
+import { encodedOrNull } from "../app/uriText";
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#\\@]+([/?#]\S*)?$/i;
 // A blank or control character anywhere would let the address mean something else to the
@@ -29,7 +30,8 @@ export function drawVideoAddress(
   if (link === "") return null;
   if (type === "GD") {
     // The encoding leaves "." and ".." as they are: the player's own folder or the one above.
-    return link === "." || link === ".." ? null : `${videoEmbedLink}${encodeURIComponent(link)}`;
+    const id = link === "." || link === ".." ? null : encodedOrNull(link);
+    return id === null ? null : `${videoEmbedLink}${id}`;
   }
   if (isHttpsAddress(link)) return link;
   return staysUnder(link, videoEmbedLink) ? link : null;

@@ -26,6 +26,13 @@ describe("the directory search request", () => {
     expect(directorySearchPath(text)).toBe(path);
     expect(new URLSearchParams(path.split("?")[1]).getAll("text")).toEqual([text]);
   });
+
+  it("sends half of a surrogate pair, which no address can hold, as the replacement mark", () => {
+    expect(directorySearchPath("a\ud800b\udc00")).toBe(
+      "searchDirectoryMobile?text=a%EF%BF%BDb%EF%BF%BD",
+    );
+    expect(directorySearchPath("\ud83d\ude00")).toBe("searchDirectoryMobile?text=%F0%9F%98%80");
+  });
 });
 
 describe("the directory answer", () => {

@@ -4,6 +4,7 @@ import type { LanguageCode } from "../../i18n/catalogue";
 import { spokenNumber } from "../../results/spokenNumber";
 import { commonValue } from "../../app/commonValue";
 import { documentPictureAddress, documentPictureBase } from "../../app/pictureAddress";
+import { wellFormedText } from "../../app/uriText";
 
 /** An entry of the directory as the cards show it. */
 export interface DirectoryEntry {
@@ -22,9 +23,12 @@ export interface DirectoryAnswer {
 
 export const INITIAL_SEARCH = "Lottery";
 
-/** The search box's text goes as one query value, whatever it holds ("a & b" included). */
+/**
+ * The search box's text goes as one query value, whatever it holds ("a & b" included; half of
+ * a surrogate pair, which no address can hold, as "\ufffd").
+ */
 export function directorySearchPath(text: string): string {
-  return `searchDirectoryMobile?text=${encodeURIComponent(text)}`;
+  return `searchDirectoryMobile?text=${encodeURIComponent(wellFormedText(text))}`;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -29,6 +29,12 @@ describe("number history query", () => {
     ["PAO alone", "1234", ["isPM"], "numberHistoryMobile?number=1234&isPM=on"],
     ["nothing selected", "1234", [], "numberHistoryMobile?number=1234"],
     [
+      "a key that no address can hold (half of a surrogate pair) left out",
+      "1234",
+      ["M", "S\ud800T"],
+      "numberHistoryMobile?number=1234&type[M]=on",
+    ],
+    [
       "selection order kept",
       "1234",
       ["PMP", "M"],

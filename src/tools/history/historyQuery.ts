@@ -1,3 +1,5 @@
+import { encodedOrNull } from "../../app/uriText";
+
 // The number history request: which number is searched and how the chosen operators and the
 // PAO option are written into the query.
 
@@ -30,7 +32,9 @@ export function numberHistoryPath(text: string, selected4D: readonly string[]): 
   let query = `?number=${searchedNumber(text)}`;
   if (selected4D.includes(PAO_KEY)) query += `&${PAO_KEY}=on`;
   for (const key of selected4D) {
-    if (key !== PAO_KEY) query += `&type[${encodeURIComponent(key)}]=on`;
+    // A key no address can hold (broken unicode in the app document) asks for nothing.
+    const encoded = key === PAO_KEY ? null : encodedOrNull(key);
+    if (encoded !== null) query += `&type[${encoded}]=on`;
   }
   return `numberHistoryMobile${query}`;
 }
