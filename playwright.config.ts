@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { defineConfig } from "@playwright/test";
-import { findChromium, missingChromiumMessage } from "./scripts/findChromium.mjs";
+import { CHROMIUM_ARGS, findChromium, missingChromiumMessage } from "./scripts/findChromium.mjs";
 import { E2E_WEB_DIR } from "./scripts/e2eWebDir.mjs";
 
 const chromium = findChromium();
@@ -46,15 +46,7 @@ export default defineConfig({
     trace: "retain-on-failure",
     launchOptions: {
       executablePath: chromium,
-      // Without the background-networking flags Chromium's own connections are refused here.
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

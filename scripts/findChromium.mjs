@@ -1,9 +1,22 @@
 // Finds the Chromium that the browser tests drive. Node built-ins only: the test driver
-// runs it before the dependencies are installed, and playwright.config.ts shares it.
+// runs it before the dependencies are installed; playwright.config.ts and the benchmarks share it.
 import { accessSync, constants, statSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
 export const CHROMIUM_NAMES = ["chromium", "chromium-browser", "google-chrome"];
+
+/**
+ * The flags every run of it here starts with (browser tests and benchmarks alike): without
+ * the background-networking ones Chromium's own connections are refused on this machine.
+ */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
 
 /** @param {string} file */
 function isExecutableFile(file) {

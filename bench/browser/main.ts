@@ -3,7 +3,11 @@
 // runs (the order alternating in each pair). Run by `npm run bench`; one benchmark alone with
 // `npm run bench -- startup-vs-bare` (names below). BENCH_RUNS sets the number of pairs.
 import { chromium, type Browser } from "playwright-core";
-import { findChromium, missingChromiumMessage } from "../../scripts/findChromium.mjs";
+import {
+  CHROMIUM_ARGS,
+  findChromium,
+  missingChromiumMessage,
+} from "../../scripts/findChromium.mjs";
 import { exportBareApp, exportQuatrino, gzippedJsBytes } from "./exports";
 import { appRun, bareRun, documentEntries, tilePage, type AppRun } from "./runs";
 import { startServer, type RunningServer } from "./servers";
@@ -94,14 +98,7 @@ async function main() {
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: CHROMIUM_ARGS,
     });
     const b = browser;
     const bareTimes: number[] = [];

@@ -5,7 +5,11 @@
 // both after a forced collection and without the compiled code (e2e/soak/heap.ts says why).
 // Run by `npm run bench`, alone by `npm run bench -- soak-heap`.
 import { chromium } from "playwright-core";
-import { findChromium, missingChromiumMessage } from "../../scripts/findChromium.mjs";
+import {
+  CHROMIUM_ARGS,
+  findChromium,
+  missingChromiumMessage,
+} from "../../scripts/findChromium.mjs";
 import { exportQuatrino } from "../browser/exports";
 import { startServer } from "../browser/servers";
 import { prepareSoakPage, runSoak } from "../../e2e/soak/run";
@@ -26,14 +30,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext({
