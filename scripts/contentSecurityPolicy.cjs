@@ -108,6 +108,17 @@ function contentSecurityPolicy(env, origin = null) {
 }
 
 /**
+ * The policy that the server sends with the page: the page's policy, and no page of any
+ * origin may frame it (a policy in a meta tag cannot say so, so the exported page's lacks it).
+ * @param {Record<string, string | undefined>} env the build settings (EXPO_PUBLIC_...)
+ * @param {string | null} [origin] the page's own origin when known (the server's), else null
+ * @returns {string}
+ */
+function pageHeaderPolicy(env, origin = null) {
+  return `${contentSecurityPolicy(env, origin)}; frame-ancestors 'none'`;
+}
+
+/**
  * The sources without repeats and without those inside another source's folder (the jackpot
  * site under the content address).
  * @param {string[]} sources
@@ -142,5 +153,6 @@ module.exports = {
   pageLinks,
   policyProblems,
   contentSecurityPolicy,
+  pageHeaderPolicy,
   withPolicyMeta,
 };

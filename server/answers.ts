@@ -54,6 +54,24 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
   send(res, status, "application/json", encode(body, encoding, "each"), headers);
 }
 
+export const KEPT_CACHE_CONTROL = "public, max-age=86400";
+
+/**
+ * A body that a path keeps while the server runs (a picture): the browser keeps it for a day
+ * without asking, then asks with its tag and gets a 304 while it is unchanged.
+ */
+export function sendKept(
+  res: ServerResponse,
+  contentType: string,
+  body: Buffer,
+  hash: string,
+): void {
+  const req = res.req as IncomingMessage | undefined;
+  const headers = { "Cache-Control": KEPT_CACHE_CONTROL, ETag: entityTag(hash, "identity") };
+  if (matchesTag(req?.headers["if-none-match"], hash)) send(res, 304, null, "", headers);
+  else send(res, 200, contentType, body, headers);
+}
+
 export function sendMethodNotAllowed(res: ServerResponse, allowed: string): void {
   send(res, 405, "text/plain; charset=utf-8", "Method not allowed", { Allow: allowed });
 }

@@ -2,6 +2,7 @@
 import { createHash } from "node:crypto";
 import {
   contentSecurityPolicy,
+  pageHeaderPolicy,
   policyProblems,
   withPolicyMeta,
 } from "../scripts/contentSecurityPolicy.cjs";
@@ -94,6 +95,23 @@ describe("contentSecurityPolicy", () => {
   it("does not repeat a password it refuses", () => {
     const settings = { EXPO_PUBLIC_MAIN_LINK: "https://user:secret@cdn.example/" };
     expect(policyProblems(settings).join()).not.toContain("secret");
+  });
+});
+
+describe("pageHeaderPolicy", () => {
+  it.each([
+    ["on the server's origin", {}, SERVER],
+    ["for a build", {}, null],
+    [
+      "with a content address elsewhere",
+      { EXPO_PUBLIC_MAIN_LINK: "https://cdn.example/q/" },
+      SERVER,
+    ],
+  ])("is the page's policy, and no page may frame it, %s", (_, settings, origin) => {
+    const page = contentSecurityPolicy(settings, origin);
+    expect(pageHeaderPolicy(settings, origin)).toBe(`${page}; frame-ancestors 'none'`);
+    // A policy in a meta tag cannot carry it: the browser says so on the console.
+    expect(page).not.toContain("frame-ancestors");
   });
 });
 

@@ -5,9 +5,10 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
-import { contentSecurityPolicy } from "../scripts/contentSecurityPolicy.cjs";
+import { pageHeaderPolicy } from "../scripts/contentSecurityPolicy.cjs";
 import { createContentServer } from "./contentServer";
-import type { LiveDraw } from "./controls";
+import type { Controls, LiveDraw } from "./controls";
+import { DIRECTORY } from "./directory/entries";
 import { RESULT_TYPES, type AppListDocument } from "./documents/appList";
 import { pngSize } from "./pictures/decodePng";
 import { FUNCTION_PICTURES } from "./pictures/functionSymbols";
@@ -430,10 +431,11 @@ describe("the test controls' gate", () => {
 
   describe("on a server started without the test controls", () => {
     let plain: Server;
+    let plainControls: Controls;
     let plainBase: string;
 
     beforeAll(async () => {
-      ({ server: plain } = createContentServer({
+      ({ server: plain, controls: plainControls } = createContentServer({
         webDir: join(folder, "web"),
         stepMs: 20000,
         resultsAnswer: () => [],
@@ -459,6 +461,14 @@ describe("the test controls' gate", () => {
       expect(post.status).toBe(405);
       expect((await httpCall(plainBase, "/content/appList")).status).toBe(200);
     });
+
+    it("keeps nothing of the requests it answers", async () => {
+      const long = `searchDirectoryMobile?text=${"x".repeat(4000)}`;
+      for (const path of ["appList", long, "4d/m.png", "nowhere"]) {
+        await httpCall(plainBase, `/content/${path}`);
+      }
+      expect(plainControls.requests()).toEqual([]);
+    });
   });
 });
 
@@ -467,7 +477,7 @@ describe("the page's content security policy", () => {
     "comes with the page at %s and names this server's content address",
     async (path) => {
       const res = await httpCall(base, path);
-      expect(res.headers["content-security-policy"]).toBe(contentSecurityPolicy({}, base));
+      expect(res.headers["content-security-policy"]).toBe(pageHeaderPolicy({}, base));
       expect(res.headers["content-security-policy"]).toContain(`connect-src ${base}/content/;`);
     },
   );
@@ -478,7 +488,7 @@ describe("the page's content security policy", () => {
       "frame-src http://quatrino.local:8080/content/video/embed/;",
     );
     const odd = await httpCall(base, "/", { headers: { Host: "a.test; script-src *" } });
-    expect(odd.headers["content-security-policy"]).toBe(contentSecurityPolicy({}));
+    expect(odd.headers["content-security-policy"]).toBe(pageHeaderPolicy({}));
   });
 
   it("is left off the files that are not pages", async () => {
@@ -499,6 +509,32 @@ describe("the web export", () => {
     expect(res.headers["content-type"]).toBe(type);
     expect(res.text).toBe(body);
   });
+
+  it.each([
+    "/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js",
+    "/_expo/static/css/missing.css",
+    "/%5Fexpo/static/js/web/screen.js",
+    "/assets/missing.ttf",
+    "/assets/node_modules/pkg/icon.png",
+    "/assets",
+  ])("answers a file missing at %s with a 404, never with the page", async (path) => {
+    for (const method of ["GET", "HEAD"]) {
+      const res = await httpCall(base, path, { method });
+      expect({ method, status: res.status }).toEqual({ method, status: 404 });
+      expect(res.headers["content-type"]).toBe("text/plain; charset=utf-8");
+      expect(res.headers["content-security-policy"]).toBeUndefined();
+      expect(res.text).not.toContain("the app");
+    }
+  });
+
+  it.each(["/_expo", "/_expo/other", "/assetsScreen", "/NumberHistoryScreen/assets"])(
+    "still answers the app's own route %s with the page",
+    async (path) => {
+      const res = await httpCall(base, path);
+      expect(res.status).toBe(200);
+      expect(res.text).toBe("<html>the app</html>");
+    },
+  );
 
   it.each([
     "/../secret.txt",
@@ -549,20 +585,72 @@ describe("the pictures", () => {
     // Decoded before it is read: "%52" is "R".
     "jp/zodiac/%52at.png",
     "4d/SGL.png",
+    // The other boards' own logos.
+    ...["B", "EE", "G", "H", "P", "SG"].map((name) => `4d/${name}.png`),
   ])("draws %s on demand", async (path) => {
     expect(await picture(path)).toEqual({ width: 96, height: 96 });
   });
 
-  it("draws the jackpot site's banners", async () => {
-    expect(await picture("jackpot-site/luckyjp/")).toEqual({ width: 600, height: 110 });
-  });
-
-  it.each(["func/unknown.png", "4d/m.jpg", "jp/a/b.png", "images/.png"])(
-    "has no picture at %s",
+  it.each(["jackpot-site/luckyjp/", "jackpot-site/jackpot/", "jackpot-site/luckyjp"])(
+    "draws the jackpot site's banner at %s",
     async (path) => {
-      expect((await content(path)).status).toBe(404);
+      expect(await picture(path)).toEqual({ width: 600, height: 110 });
     },
   );
+
+  // Each name of a request's own choosing would cost a drawing on the server's one thread.
+  it.each([
+    "func/unknown.png",
+    "4d/m.jpg",
+    "jp/a/b.png",
+    "images/.png",
+    "4d/anything.png",
+    "4d/M.png",
+    "4d/op-zz.png",
+    "4d/op-m.PNG",
+    "jp/anything.png",
+    "jp/zodiac/unicorn.png",
+    "images/XYZ.png",
+    "images/m.png",
+    "jackpot-site/other/",
+    "jackpot-site/LUCKYJP/",
+    "jackpot-site/",
+    "history/magnum/magnum-12345.jpg",
+    "dic/wzt/0000.jpg",
+  ])("has no picture at %s", async (path) => {
+    const res = await content(path);
+    expect(res.status).toBe(404);
+    expect(res.headers["content-type"]).toBe("application/json");
+  });
+
+  const firstEntry = DIRECTORY.find((entry) => entry.type === "wzt")!;
+
+  it.each([
+    "4d/m.png",
+    "func/past.png",
+    "jp/zodiac/rat.png",
+    "jackpot-site/luckyjp/",
+    "history/magnum/magnum-1234.jpg",
+    `dic/wzt/${firstEntry.no}.jpg`,
+  ])("lets the browser keep %s, and answers its tag with a 304", async (path) => {
+    const first = await content(path);
+    expect(first.status).toBe(200);
+    expect(first.headers["cache-control"]).toBe("public, max-age=86400");
+    const tag = String(first.headers.etag);
+    expect(tag).toMatch(/^"[^"]+"$/);
+
+    const again = await httpCall(base, `/content/${path}`, { headers: { "If-None-Match": tag } });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers.etag).toBe(tag);
+    expect(again.headers["cache-control"]).toBe("public, max-age=86400");
+
+    const other = await httpCall(base, `/content/${path}`, {
+      headers: { "If-None-Match": '"another-picture"' },
+    });
+    expect(other.status).toBe(200);
+    expect(other.body.equals(first.body)).toBe(true);
+  });
 });
 
 describe("caching and compression", () => {
@@ -583,7 +671,6 @@ describe("caching and compression", () => {
     ["/", "no-cache"],
     ["/index.html", "no-cache"],
     ["/ResultsScreen", "no-cache"],
-    ["/_expo/static/js/web/index-0123456789abcdef0123456789abcdef-not-there.js", "no-cache"],
     ["/reset.css", "no-cache"],
   ])("keeps %s with %s", async (path, cacheControl) => {
     const res = await get(path);
@@ -651,8 +738,9 @@ describe("caching and compression", () => {
     expect(unchanged.status).toBe(304);
     expect(unchanged.body.length).toBe(0);
     expect(unchanged.headers.etag).toBe(tag);
-    // The refresh of an unchanged document costs a few header lines.
+    // The refresh of an unchanged document costs a few header lines (nosniff goes with all).
     const few = ["cache-control", "connection", "date", "etag", "keep-alive", "vary"];
+    few.push("x-content-type-options");
     expect(Object.keys(unchanged.headers).filter((name) => !few.includes(name))).toEqual([]);
 
     const stale = await conditional('"an-older-copy"');

@@ -1,9 +1,9 @@
 // The demo server: the content under "/content/", the test controls under "/__control/"
 // (when switched on) and the web export everywhere else.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import { contentSecurityPolicy, pageLinks } from "../scripts/contentSecurityPolicy.cjs";
+import { pageHeaderPolicy, pageLinks } from "../scripts/contentSecurityPolicy.cjs";
 import { startupPreloadHeader } from "../scripts/startupPreloads.cjs";
-import { send, sendJson, sendMethodNotAllowed } from "./answers";
+import { send, sendJson, sendKept, sendMethodNotAllowed } from "./answers";
 import { handleControl } from "./controlRoutes";
 import { Controls } from "./controls";
 import { ownOrigin } from "./requestOrigin";
@@ -20,6 +20,8 @@ export interface ContentServerOptions {
   testControls?: boolean;
   /** the app's build settings (EXPO_PUBLIC_...) that the page's policy follows */
   pageSettings?: Record<string, string | undefined>;
+  /** the address it listens on (HOST): the controls answer to it and to the loopback names */
+  host?: string;
 }
 
 const CONTENT = "/content/";
@@ -54,7 +56,10 @@ function writeAnswer(res: ServerResponse, answer: ContentAnswer): void {
   if (res.destroyed || res.writableEnded) return;
   if (answer.kind === "json") sendJson(res, answer.status, answer.value);
   else if (answer.kind === "empty") send(res, answer.status, null);
-  else send(res, answer.status, answer.contentType, answer.body);
+  else if (answer.kind === "picture") {
+    const { contentType, body, hash } = answer.picture;
+    sendKept(res, contentType, body, hash);
+  } else send(res, answer.status, answer.contentType, answer.body, answer.headers);
 }
 
 function serveContent(
@@ -75,7 +80,8 @@ function serveContent(
     sendMethodNotAllowed(res, "GET, OPTIONS");
     return;
   }
-  controls.record(req.method, query ? `${path}?${query}` : path);
+  // Only the browser tests read the log; a server without them keeps nothing of a request.
+  if (options.testControls) controls.record(req.method, query ? `${path}?${query}` : path);
 
   const document = () =>
     contentAnswer(path, {
@@ -133,11 +139,13 @@ const SERVER_ERROR_PAGE =
 function answerBytes(answer: ContentAnswer): Buffer {
   if (answer.kind === "json") return Buffer.from(JSON.stringify(answer.value));
   if (answer.kind === "empty") return Buffer.alloc(0);
+  if (answer.kind === "picture") return answer.picture.body;
   return Buffer.from(answer.body);
 }
 
 function answerType(answer: ContentAnswer): string {
   if (answer.kind === "body") return answer.contentType;
+  if (answer.kind === "picture") return answer.picture.contentType;
   return "application/json";
 }
 
@@ -147,6 +155,8 @@ export function createContentServer(options: ContentServerOptions): {
 } {
   const controls = new Controls(options.stepMs);
   const server = createServer((req, res) => {
+    // No answer is read as another type than it says (a page or a picture as a script).
+    res.setHeader("X-Content-Type-Options", "nosniff");
     const url = req.url ?? "/";
     const mark = url.indexOf("?");
     const rawPath = mark === -1 ? url : url.slice(0, mark);
@@ -156,16 +166,19 @@ export function createContentServer(options: ContentServerOptions): {
       serveContent(req, res, controls, options, rawPath.slice(CONTENT.length), query);
     } else if (options.testControls && rawPath.startsWith(CONTROL)) {
       // No CORS here: only the server's own pages and the test runner may use the controls.
-      handleControl(req, res, controls, rawPath.slice(CONTROL.length)).catch((error) => {
+      const action = rawPath.slice(CONTROL.length);
+      handleControl(req, res, controls, action, options.host).catch((error) => {
         console.error("control failed:", error);
         if (!res.headersSent) sendJson(res, 500, { error: "the control failed" });
       });
     } else {
       const settings = options.pageSettings ?? {};
-      const policy = contentSecurityPolicy(settings, ownOrigin(req));
+      const policy = pageHeaderPolicy(settings, ownOrigin(req));
       const preloads = startupPreloadHeader(settings);
       serveStatic(req, res, options.webDir, rawPath, {
         "Content-Security-Policy": policy,
+        // For browsers that know no frame-ancestors: no site may frame the app.
+        "X-Frame-Options": "DENY",
         ...(preloads ? { Link: preloads } : {}),
       });
     }

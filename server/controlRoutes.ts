@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { DOCUMENT_MODES, type Controls, type DocumentMode } from "./controls";
 import { readJsonBody, sendJson, sendMethodNotAllowed } from "./answers";
-import { ownOrigin } from "./requestOrigin";
+import { isOwnHost, ownOrigin } from "./requestOrigin";
 
 type Body = Record<string, unknown>;
 
@@ -59,11 +59,18 @@ const GET_ACTIONS: Record<string, (controls: Controls) => unknown> = {
 };
 
 /**
- * Why a control request is refused: one sent by a page of another origin (a browser names it
+ * Why a control request is refused: one addressed to a name that is not the server's own (a
+ * site's name made to point here), one sent by a page of another origin (a browser names it
  * in Origin), or a POST that is not JSON (a page of any origin may send a form or plain text
  * without asking first).
  */
-function refusal(req: IncomingMessage): { status: number; error: string } | null {
+function refusal(
+  req: IncomingMessage,
+  listenHost: string | undefined,
+): { status: number; error: string } | null {
+  if (!isOwnHost(req.headers.host, listenHost)) {
+    return { status: 421, error: "the controls answer only to this server's own names" };
+  }
   const origin = req.headers.origin;
   if (origin !== undefined && origin !== ownOrigin(req)) {
     return { status: 403, error: "the controls answer only this server's own pages" };
@@ -80,8 +87,10 @@ export async function handleControl(
   res: ServerResponse,
   controls: Controls,
   action: string,
+  /** the address the server listens on (HOST), a name of its own besides the loopback ones */
+  listenHost?: string,
 ): Promise<void> {
-  const refused = refusal(req);
+  const refused = refusal(req, listenHost);
   if (refused) {
     sendJson(res, refused.status, { error: refused.error });
     return;

@@ -27,7 +27,7 @@ export interface DocumentSetting {
 
 export interface RequestRecord {
   method: string;
-  /** the content path with its query, without "/content/" */
+  /** the content path with its query, without "/content/", cut at PATH_LIMIT characters */
   path: string;
   /** milliseconds since the epoch */
   time: number;
@@ -44,6 +44,11 @@ interface HeldRequest {
   release: () => void;
 }
 
+/** The log keeps the last REQUEST_LOG_LIMIT requests, so that a long run cannot fill memory. */
+export const REQUEST_LOG_LIMIT = 5000;
+/** A longer path is cut there and ends in "…": queries come from the requests. */
+export const PATH_LIMIT = 512;
+
 /** "appList", "/appList" and "/content/appList" all name the document "appList". */
 export function normaliseDocumentPath(path: string): string {
   return path
@@ -54,7 +59,9 @@ export function normaliseDocumentPath(path: string): string {
 
 export class Controls {
   private modes = new Map<string, DocumentSetting>();
+  // A ring: `next` is the slot of the next record, the oldest once the ring is full.
   private log: RequestRecord[] = [];
+  private next = 0;
   private held = new Set<HeldRequest>();
   private drawStart: number;
   private stepMs: number;
@@ -96,11 +103,17 @@ export class Controls {
 
   record(method: string, path: string): void {
     const time = this.now();
-    this.log.push({ method, path, time, at: new Date(time).toISOString() });
+    const cut = path.length > PATH_LIMIT ? `${path.slice(0, PATH_LIMIT)}…` : path;
+    const record = { method, path: cut, time, at: new Date(time).toISOString() };
+    if (this.log.length < REQUEST_LOG_LIMIT) this.log.push(record);
+    else this.log[this.next] = record;
+    this.next = (this.next + 1) % REQUEST_LOG_LIMIT;
   }
 
+  /** The logged requests, oldest first. */
   requests(): RequestRecord[] {
-    return [...this.log];
+    if (this.log.length < REQUEST_LOG_LIMIT) return [...this.log];
+    return [...this.log.slice(this.next), ...this.log.slice(0, this.next)];
   }
 
   /** Keeps a request unanswered until its path stops hanging; `release` answers it. */
@@ -114,6 +127,7 @@ export class Controls {
   reset(): void {
     this.modes.clear();
     this.log = [];
+    this.next = 0;
     this.drawStart = this.now();
     this.stepMs = this.defaultStepMs;
     this.releaseHeld(() => true);

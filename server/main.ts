@@ -19,6 +19,7 @@ const { server } = createContentServer({
   today: fixedToday ? () => new Date(fixedToday) : undefined,
   testControls: config.testControls,
   pageSettings: config.pageSettings,
+  host: config.host,
 });
 
 server.on("error", (error) => {

@@ -2,7 +2,7 @@
 import { appList } from "./documents/appList";
 import { mobileAds } from "./documents/mobileAds";
 import type { LiveDraw } from "./controls";
-import { pictureFor } from "./pictures/pictureRoutes";
+import { pictureFor, type Picture } from "./pictures/pictureRoutes";
 import { HISTORY_PATH, historyPicture, numberHistoryAnswer } from "./history";
 import { DIRECTORY_PATH, directoryPicture, searchDirectoryAnswer } from "./directory";
 import { DRAW_DATES_PATH, drawDatesDocument } from "./drawDates/calendar";
@@ -29,7 +29,14 @@ export interface ContentContext {
 export type ContentAnswer =
   | { kind: "json"; status: number; value: unknown }
   | { kind: "empty"; status: number }
-  | { kind: "body"; status: number; contentType: string; body: string | Buffer };
+  | {
+      kind: "body";
+      status: number;
+      contentType: string;
+      body: string | Buffer;
+      headers?: Record<string, string>;
+    }
+  | { kind: "picture"; status: 200; picture: Picture };
 
 const DOCUMENTS: Record<string, () => unknown> = {
   appList: () => appList,
@@ -108,7 +115,15 @@ export function contentAnswer(path: string, context: ContentContext): ContentAns
     // Plays the video service's embeddable player for the draw videos.
     const id = escapeHtml(decode(path.slice(VIDEO_PREFIX.length)) ?? "");
     const body = `<!DOCTYPE html><html><body style="margin:0;background:#000;color:#fff;font:16px sans-serif;display:flex;align-items:center;justify-content:center;height:100vh"><p>Draw video ${id}</p></body></html>`;
-    return { kind: "body", status: 200, contentType: "text/html; charset=utf-8", body };
+    return {
+      kind: "body",
+      status: 200,
+      contentType: "text/html; charset=utf-8",
+      body,
+      // The app frames the player; no page of another origin may (the app's page is on this
+      // server's origin).
+      headers: { "Content-Security-Policy": "frame-ancestors 'self'" },
+    };
   }
 
   const decoded = decode(path);
@@ -116,8 +131,6 @@ export function contentAnswer(path: string, context: ContentContext): ContentAns
     decoded === null
       ? null
       : (historyPicture(decoded) ?? directoryPicture(decoded) ?? pictureFor(decoded));
-  if (picture) {
-    return { kind: "body", status: 200, contentType: picture.contentType, body: picture.body };
-  }
+  if (picture) return { kind: "picture", status: 200, picture };
   return notFound(path);
 }

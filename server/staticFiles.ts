@@ -1,5 +1,5 @@
 // The web export: files from one folder, index.html for any other path (the app's own
-// routes), and no way out of the folder. Text files go compressed as the browser accepts;
+// routes) but the folders of the bundles and assets, and no way out of the folder. Text files go compressed as the browser accepts;
 // the hashed bundles are kept by browsers for good, the page is asked for again each time.
 import { createReadStream, readFileSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
@@ -46,7 +46,18 @@ export function contentTypeOf(file: string): string {
 }
 
 export type StaticTarget =
-  { kind: "file"; file: string } | { kind: "fallback" } | { kind: "refused"; reason: string };
+  | { kind: "file"; file: string }
+  | { kind: "fallback" }
+  | { kind: "missing" }
+  | { kind: "refused"; reason: string };
+
+/**
+ * Whether decoded segments lie in a folder of the export's own files, where a missing file
+ * is missing: the page in place of a script or a font would break the app, not route it.
+ */
+function inFilesFolder(segments: readonly string[]): boolean {
+  return segments[0] === "assets" || (segments[0] === "_expo" && segments[1] === "static");
+}
 
 /**
  * Where a raw request path (no query) leads inside `root`. Each segment is decoded on its
@@ -74,7 +85,8 @@ export function resolveStaticPath(root: string, rawPath: string): StaticTarget {
     return { kind: "refused", reason: "path steps out of the folder" };
   }
   const found = fileAt(file) ?? fileAt(join(file, "index.html"));
-  return found ? { kind: "file", file: found } : { kind: "fallback" };
+  if (found) return { kind: "file", file: found };
+  return inFilesFolder(segments) ? { kind: "missing" } : { kind: "fallback" };
 }
 
 function fileAt(file: string): string | null {
@@ -228,6 +240,11 @@ export function serveStatic(
   }
   if (target.kind === "file") {
     serveFile(req, res, rawPath, target.file, pageHeaders);
+    return;
+  }
+  if (target.kind === "missing") {
+    // Kept nowhere: a rebuilt export may bring the file.
+    send(res, 404, "text/plain; charset=utf-8", "Not found", { "Cache-Control": "no-store" });
     return;
   }
   const index = fileAt(join(resolve(root), "index.html"));

@@ -1,6 +1,7 @@
 // A small HTTP client on node:http for the server's tests (under Jest, the app's runtime
 // replaces the global fetch). Paths are sent exactly as written.
-import { request } from "node:http";
+import { request, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 
 export interface TestAnswer {
   status: number;
@@ -40,4 +41,18 @@ export function httpCall(
     req.on("error", reject);
     req.end(options.body);
   });
+}
+
+/** A content server of the tests on a free loopback port, with its base address. */
+export async function listenOnLoopback(
+  server: Server,
+): Promise<{ base: string; close: () => Promise<void> }> {
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  const close = () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+  return { base: `http://127.0.0.1:${port}`, close };
 }

@@ -3,7 +3,7 @@
 // 4D book's names keep the ".jpg" that the app asks for; the body is a PNG and says so.
 import { Canvas, colour, mix, type Colour } from "../pictures/canvas";
 import { drawText, fittingScale, hasGlyph } from "../pictures/font";
-import type { Picture } from "../pictures/pictureRoutes";
+import { pngPicture, type Picture } from "../pictures/pictureRoutes";
 import { circle, polygon, ring, roundedRect } from "../pictures/shapes";
 import { DIRECTORY, type DirectoryEntry, type PictureSet } from "./entries";
 
@@ -60,7 +60,7 @@ export function drawDirectoryPicture(entry: DirectoryEntry): Canvas {
   return canvas;
 }
 
-const cache = new Map<string, Buffer>();
+const cache = new Map<string, Picture>();
 
 /** The picture of a decoded content path under "dic/", or null when it names no entry. */
 export function directoryPicture(path: string): Picture | null {
@@ -70,12 +70,12 @@ export function directoryPicture(path: string): Picture | null {
     const entry = DIRECTORY.find((candidate) => candidate.type === type && candidate.no === no);
     if (!entry) return null;
     // Only entries of the directory are drawn, so the cache stays as small as it is.
-    let body = cache.get(path);
-    if (!body) {
-      body = drawDirectoryPicture(entry).toPng();
-      cache.set(path, body);
+    let picture = cache.get(path);
+    if (!picture) {
+      picture = pngPicture(drawDirectoryPicture(entry).toPng());
+      cache.set(path, picture);
     }
-    return { contentType: "image/png", body };
+    return picture;
   }
   return null;
 }

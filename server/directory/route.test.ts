@@ -51,8 +51,13 @@ describe("the directory route", () => {
     expect(firstOfEachSet.map((hit) => hit._source.type).sort()).toEqual(["gym", "tpk", "wzt"]);
     const frames = firstOfEachSet.map((hit) => {
       const picture = contentAnswer(contentPath(pictureOf(base, hit._source)), context(""));
-      expect(picture).toMatchObject({ kind: "body", status: 200, contentType: "image/png" });
-      const { pixels, width, height } = decodePng((picture as { body: Buffer }).body);
+      expect(picture).toMatchObject({
+        kind: "picture",
+        status: 200,
+        picture: { contentType: "image/png" },
+      });
+      const { body } = (picture as { picture: { body: Buffer } }).picture;
+      const { pixels, width, height } = decodePng(body);
       expect({ width, height }).toEqual({ width: 160, height: 160 });
       const at = (80 * width + 4) * 4; // inside the coloured frame
       return [...pixels.slice(at, at + 3)].join(",");

@@ -3,7 +3,7 @@
 // keep the ".jpg" that the app asks for, the body is a PNG and says so.
 import { Canvas, colour, mix } from "../pictures/canvas";
 import { drawText, fittingScale } from "../pictures/font";
-import type { Picture } from "../pictures/pictureRoutes";
+import { pngPicture, type Picture } from "../pictures/pictureRoutes";
 import { circle, polygon, roundedRect } from "../pictures/shapes";
 import { pairWord } from "./meanings";
 
@@ -51,7 +51,7 @@ function drawNumberPicture(set: PictureSet, no: string): Canvas {
 }
 
 const CACHE_LIMIT = 200;
-const cache = new Map<string, Buffer>();
+const cache = new Map<string, Picture>();
 
 /** The picture of a decoded content path under "history/", or null when it names none. */
 export function historyPicture(path: string): Picture | null {
@@ -60,11 +60,11 @@ export function historyPicture(path: string): Picture | null {
   const [, folder, prefix, no] = match;
   const set = Object.hasOwn(PICTURE_SETS, folder) ? PICTURE_SETS[folder] : null;
   if (!set || set.prefix !== prefix || no.length !== set.digits) return null;
-  let body = cache.get(path);
-  if (!body) {
-    body = drawNumberPicture(set, no).toPng();
+  let picture = cache.get(path);
+  if (!picture) {
+    picture = pngPicture(drawNumberPicture(set, no).toPng());
     if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
-    cache.set(path, body);
+    cache.set(path, picture);
   }
-  return { contentType: "image/png", body };
+  return picture;
 }

@@ -1,5 +1,5 @@
 // The server's pictures: operator and type tiles, logos, function tiles and the jackpot
-// banner, each drawn from its name so that any name gives a picture.
+// banner, each drawn from its name.
 import { Canvas, colour, mix, type Colour } from "./canvas";
 import { drawText, fittingScale, hasGlyph } from "./font";
 import { circle, rect, ring, roundedRect, segment } from "./shapes";
@@ -109,6 +109,9 @@ const BOARD_LOGOS: Record<string, { operator: string; lines: [string, string?] }
   tjp5d: { operator: "ST", lines: ["TOTO", "5D"] },
   tjp6d: { operator: "ST", lines: ["TOTO", "6D"] },
 };
+
+/** The names of the board logos under "jp/". */
+export const BOARD_LOGO_NAMES = Object.keys(BOARD_LOGOS);
 
 /** "jp/<name>.png": a board logo, a rounded square with a light band. */
 export function boardLogo(name: string): Canvas {
