@@ -1,6 +1,10 @@
 // The page's content security policy and the demo server's test controls, in the browser.
 import { expect, test, type Page } from "@playwright/test";
-import { contentSecurityPolicy, withPolicyMeta } from "../scripts/contentSecurityPolicy.cjs";
+import {
+  contentSecurityPolicy,
+  pageHeaderPolicy,
+  withPolicyMeta,
+} from "../scripts/contentSecurityPolicy.cjs";
 import { fetchAppList, PHONE, openHome, openResultsFromTile, resultsPage } from "./screens";
 import { resetServer } from "./helpers";
 
@@ -80,7 +84,7 @@ test("the page comes with the policy of the app's settings and runs with no viol
   // The server's policy names the content address on its own origin exactly.
   const origin = new URL(baseURL!).origin;
   expect(response?.headers()["content-security-policy"]).toBe(
-    contentSecurityPolicy(process.env, origin),
+    pageHeaderPolicy(process.env, origin),
   );
   expect(response?.headers()["content-security-policy"]).toContain(
     `frame-src ${origin}/content/video/embed/;`,
