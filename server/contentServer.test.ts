@@ -300,7 +300,9 @@ describe("the test controls", () => {
       expect(() => res.json()).not.toThrow();
       expect(res.headers.etag).toBeDefined();
     }
-  });
+    // The number history reads three years of draws: seconds under Jest's transform, more
+    // while the other suites run beside it.
+  }, 20_000);
 
   it("holds a hanging request until the reset, then answers it", async () => {
     await control("documents", { path: "api/getLive4DResults", mode: "hang" });
