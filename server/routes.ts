@@ -120,8 +120,7 @@ export function contentAnswer(path: string, context: ContentContext): ContentAns
       status: 200,
       contentType: "text/html; charset=utf-8",
       body,
-      // The app frames the player; no page of another origin may (the app's page is on this
-      // server's origin).
+      // The app's page, on this server's origin, frames the player; no other page may.
       headers: { "Content-Security-Policy": "frame-ancestors 'self'" },
     };
   }

@@ -1,6 +1,7 @@
 // The web export: files from one folder, index.html for any other path (the app's own
-// routes) but the folders of the bundles and assets, and no way out of the folder. Text files go compressed as the browser accepts;
-// the hashed bundles are kept by browsers for good, the page is asked for again each time.
+// routes) outside the folders of the bundles and assets, and no way out of the folder. Text
+// files go compressed as the browser accepts; the hashed bundles are kept by browsers for
+// good, the page is asked for again each time.
 import { createReadStream, readFileSync, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { basename, extname, join, resolve, sep } from "node:path";
