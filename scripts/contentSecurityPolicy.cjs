@@ -98,6 +98,8 @@ function contentSecurityPolicy(env, origin = null) {
     ["script-src", SELF],
     ["style-src", SELF, EMPTY_STYLE_ELEMENT],
     ["font-src", SELF],
+    // The web app manifest and its icons.
+    ["manifest-src", SELF],
     ["img-src", SELF, source(links.mainLink), source(links.jackpotSiteLink)],
     ["connect-src", source(links.mainLink)],
     ["frame-src", source(links.videoEmbedLink)],

@@ -3,6 +3,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { checkNativeModules } from "./checkNativeModules.mjs";
 import { ensureChromium } from "./ensureChromium.mjs";
 import { ensureDependencies } from "./ensureDependencies.mjs";
 import { exportApp } from "./exportApp.mjs";
@@ -38,6 +39,18 @@ const STEPS = [
   { name: "Type check (tsc --noEmit)", action: tool("tsc", "--noEmit") },
   { name: "Lint (eslint .)", action: tool("eslint", ".") },
   { name: "Format check (prettier --check .)", action: tool("prettier", "--check", ".") },
+  {
+    // Offline: the versions come from the installed expo package.
+    name: "Expo's dependency versions (expo install --check)",
+    action: () =>
+      run(localBin("expo"), ["install", "--check"], {
+        env: { ...env, EXPO_OFFLINE: "1", CI: "1" },
+      }),
+  },
+  {
+    name: "Native modules linked once (autolinking verify)",
+    action: () => checkNativeModules(env),
+  },
   { name: "Unit tests (jest --ci)", action: tool("jest", "--ci") },
   { name: "Android bundle (expo export -p android)", action: () => androidBundle(env) },
   {

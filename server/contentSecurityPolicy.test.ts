@@ -28,6 +28,7 @@ describe("contentSecurityPolicy", () => {
       // Only empty style elements: the view library fills its own through the style sheet.
       "style-src": ["'self'", EMPTY_STYLE],
       "font-src": ["'self'"],
+      "manifest-src": ["'self'"],
       "img-src": ["'self'", `${SERVER}/content/`],
       "connect-src": [`${SERVER}/content/`],
       "frame-src": [`${SERVER}/content/video/embed/`],
@@ -79,7 +80,7 @@ describe("contentSecurityPolicy", () => {
     expect(directives(policy)["connect-src"]).toEqual([
       "https://cdn.example/a%3Bscript-src%20*%2Cb/",
     ]);
-    expect(policy.split("; ")).toHaveLength(9);
+    expect(policy.split("; ")).toHaveLength(10);
     expect(directives(policy)["script-src"]).toEqual(["'self'"]);
   });
 

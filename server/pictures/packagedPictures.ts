@@ -21,12 +21,28 @@ function background(): Canvas {
   return canvas;
 }
 
+/** The logo's colours behind its mark. */
+export function logoBackground(canvas: Canvas): void {
+  canvas.verticalGradient(colour("#e01010"), colour("#900000"));
+}
+
+/**
+ * The logo's mark (a magnifying glass over "4D") in a square of `size` whose top left corner
+ * is (left, top); drawn for 211 pixels and scaled.
+ */
+export function logoMark(canvas: Canvas, left: number, top: number, size: number): void {
+  const s = size / 211;
+  const x = (value: number) => left + value * s;
+  const y = (value: number) => top + value * s;
+  canvas.paint(ring(x(105), y(100), 70 * s, 52 * s), WHITE);
+  canvas.paint(segment(x(138), y(134), x(178), y(178), 20 * s), WHITE);
+  drawText(canvas, "4D", x(105), y(100), Math.max(1, Math.round(5 * s)), WHITE);
+}
+
 function logo(): Canvas {
   const canvas = new Canvas(211, 211);
-  canvas.verticalGradient(colour("#e01010"), colour("#900000"));
-  canvas.paint(ring(105, 100, 70, 52), WHITE);
-  canvas.paint(segment(138, 134, 178, 178, 20), WHITE);
-  drawText(canvas, "4D", 105, 100, 5, WHITE);
+  logoBackground(canvas);
+  logoMark(canvas, 0, 0, 211);
   return canvas;
 }
 

@@ -1,4 +1,9 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { buildConfig, bundleProblems, updatesSection } from "./buildConfig";
+import easJson from "../../eas.json";
+import { version as packageVersion } from "../../package.json";
+import { PackageManifest } from "./manifest";
 
 describe("the over-the-air update settings", () => {
   const signed = {
@@ -108,5 +113,56 @@ describe("the bundle check", () => {
 
   it.each(["android", "web"])("takes plain http in a %s development bundle", (platform) => {
     expect(bundleProblems(plain, { platform, dev: true })).toEqual([]);
+  });
+});
+
+describe("the build profiles", () => {
+  const profiles: Record<string, BuildProfile> = easJson.build;
+  interface BuildProfile {
+    developmentClient?: boolean;
+    autoIncrement?: boolean;
+    env?: Record<string, string>;
+  }
+
+  it.each(Object.entries(profiles))("%s builds with its own settings", (_name, profile) => {
+    expect(buildConfig(profile.env ?? {}).problems).toEqual([]);
+    const dev = profile.developmentClient === true;
+    // A store build counts up its build number and ships a release bundle.
+    expect(profile.autoIncrement === true).toBe(!dev);
+    for (const platform of ["android", "ios"]) {
+      expect(bundleProblems(profile.env ?? {}, { platform, dev })).toEqual([]);
+    }
+  });
+
+  it("has a development client, a preview and a production build", () => {
+    expect(Object.keys(profiles).sort()).toEqual(["development", "preview", "production"]);
+    expect(profiles.development.developmentClient).toBe(true);
+    expect(profiles.production.env?.QUATRINO_UPDATES_URL).toMatch(/^https:\/\//);
+  });
+});
+
+describe("the app's pictures and version", () => {
+  const { config } = buildConfig({});
+  const splash = config.plugins?.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === "expo-splash-screen",
+  );
+
+  it("names pictures that are there, with the theme colour behind the splash", () => {
+    const pictures = [
+      config.icon,
+      config.android?.adaptiveIcon?.foregroundImage,
+      config.android?.adaptiveIcon?.backgroundImage,
+      config.web?.favicon,
+      (splash as [string, { image: string }])[1].image,
+    ];
+    for (const picture of pictures) {
+      expect(existsSync(join(__dirname, "..", "..", String(picture)))).toBe(true);
+    }
+    expect((splash as [string, { backgroundColor: string }])[1].backgroundColor).toBe("#c00000");
+  });
+
+  it("takes its one version number from the package", () => {
+    expect(config.version).toBe(packageVersion);
+    expect(PackageManifest.version).toBe(config.version);
   });
 });

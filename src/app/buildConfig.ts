@@ -1,6 +1,7 @@
 // The app config, computed from the build's environment. Plain module: app.config.ts and
 // metro.config.js load it at build time, and its tests read the computed config.
 import type { ExpoConfig } from "expo/config";
+import { version as packageVersion } from "../../package.json";
 import {
   addressParts,
   nativeReleaseProblems,
@@ -9,6 +10,12 @@ import {
 } from "./settingsRules";
 
 type Env = Record<string, string | undefined>;
+
+// The one version number of the app: the store builds, the updates' runtime and the home
+// screen all read it from the package.
+const APP_VERSION = packageVersion;
+
+const THEME_COLOR = "#c00000";
 
 // Libraries ask for these; the app uses none of them (the web view needs no storage, no
 // overlay window and no vibration).
@@ -51,21 +58,44 @@ export function buildConfig(env: Env): { config: ExpoConfig; problems: string[] 
   const config: ExpoConfig = {
     name: "Quatrino",
     slug: "pelandro",
-    version: "1.1.1",
+    version: APP_VERSION,
     orientation: "portrait",
     userInterfaceStyle: "light",
+    icon: "./src/images/app/icon.png",
+    backgroundColor: "#ffffff",
+    primaryColor: THEME_COLOR,
     android: {
       package: "com.pelandro",
+      adaptiveIcon: {
+        foregroundImage: "./src/images/app/adaptive-foreground.png",
+        backgroundImage: "./src/images/app/adaptive-background.png",
+        backgroundColor: THEME_COLOR,
+      },
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       // The favourites and preferences stay on the phone: no copy in the system's backups.
       allowBackup: false,
     },
     ios: { bundleIdentifier: "com.pelandro" },
-    web: { output: "single", bundler: "metro", name: "Quatrino" },
+    web: {
+      output: "single",
+      bundler: "metro",
+      name: "Quatrino",
+      shortName: "Quatrino",
+      favicon: "./public/favicon.ico",
+    },
     runtimeVersion: { policy: "appVersion" },
     updates,
     plugins: [
       "expo-localization",
+      [
+        "expo-splash-screen",
+        {
+          image: "./src/images/app/splash.png",
+          imageWidth: 200,
+          resizeMode: "contain",
+          backgroundColor: THEME_COLOR,
+        },
+      ],
       [
         "react-native-google-mobile-ads",
         {

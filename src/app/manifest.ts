@@ -1,8 +1,9 @@
+import { name, version } from "../../package.json";
 import { settings } from "./settings";
 
 /** The three fields of the app's package manifest that the app reads. */
 export const PackageManifest = {
-  name: "pelandro",
+  name,
   email: settings.supportEmail,
-  version: "1.1.1",
+  version,
 } as const;
