@@ -2,5 +2,7 @@ import { BackHandler } from "react-native";
 import type { BackButton } from "./index";
 
 export const backButton: BackButton = {
-  subscribe: (handler) => BackHandler.addEventListener("hardwareBackPress", handler),
+  // A wrapper per watch: the back handler keeps a function once however often it is added,
+  // and the end of one watch would end the others of the same function.
+  subscribe: (handler) => BackHandler.addEventListener("hardwareBackPress", () => handler()),
 };

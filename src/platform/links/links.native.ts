@@ -6,9 +6,12 @@ export const links: Links = {
   open(address) {
     const allowed = allowedAddress(address);
     if (!allowed) return;
-    Linking.openURL(allowed).catch(() => {
+    try {
       // No app takes the address (no mail app, say): nothing to tell the user.
-    });
+      Linking.openURL(allowed).catch(() => undefined);
+    } catch {
+      // Without the native linking module the address stays unopened.
+    }
   },
   exitApp() {
     BackHandler.exitApp();

@@ -7,7 +7,11 @@ import { createUpdatePolicy, type UpdateSource } from "./updatePolicy";
 
 const source: UpdateSource = {
   check: async () => (await ExpoUpdates.checkForUpdateAsync()).isAvailable,
-  download: async () => (await ExpoUpdates.fetchUpdateAsync()).isNew,
+  download: async () => {
+    const result = await ExpoUpdates.fetchUpdateAsync();
+    // A roll-back to the version built into the app is stored as well, and installs alike.
+    return result.isNew || result.isRollBackToEmbedded;
+  },
   install: () => ExpoUpdates.reloadAsync(),
 };
 
