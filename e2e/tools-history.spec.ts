@@ -1,6 +1,7 @@
 // The number history screen in the browser: a number of the results opens its history, is
 // saved as a favourite and is highlighted on the next results screen; a search with chosen
-// operators and PAO; the screen and its dialogs for screen readers in the three languages.
+// operators and PAO; the screen and its dialogs for screen readers in the three languages;
+// two searches that overlap.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { textsFor, type LanguageCode } from "../src/i18n/catalogue";
 import { seriousFaults } from "./axe";
@@ -32,6 +33,9 @@ async function serverHistory(request: APIRequestContext, path: string): Promise<
   expect(response.ok()).toBe(true);
   return (await response.json()) as HistoryDocument;
 }
+
+// The operators that the screen searches when it opens.
+const INITIAL_TYPES = "&type[M]=on&type[ST]=on&type[PMP]=on";
 
 const digits = (numb: string) => [...numb].join(" ");
 
@@ -188,3 +192,53 @@ for (const { lang, tag } of LANGUAGES) {
     await expect(page.getByTestId("loading-box")).toHaveCount(0);
   });
 }
+
+test("of two overlapping searches, the newest one's history is shown, whichever answers last", async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await openHistory(page);
+  const field = page.getByTestId("history-search-field");
+  const newer = await serverHistory(request, `numberHistoryMobile?number=5678${INITIAL_TYPES}`);
+
+  // The answer to 2222 is held back until the search for 5678 has been answered and shown.
+  let releaseOlder!: () => void;
+  const older = new Promise<void>((resolve) => (releaseOlder = resolve));
+  let olderAsked!: () => void;
+  const asked = new Promise<void>((resolve) => (olderAsked = resolve));
+  await page.route("**/numberHistoryMobile?number=2222*", async (route) => {
+    olderAsked();
+    const response = await route.fetch();
+    await older;
+    await route.fulfill({ response });
+  });
+
+  await field.fill("2222");
+  await page.getByTestId("history-search").click();
+  await asked;
+  // The player gives up waiting: taps the searching box away and searches another number.
+  await page.getByTestId("loading-box").click();
+  await expect(page.getByTestId("loading-box")).toHaveCount(0);
+  await field.fill("5678");
+  await page.getByTestId("history-search").click();
+  await expect(page.getByTestId("meaning-0-no")).toHaveText("5678");
+  await expect(page.getByTestId("loading-box")).toHaveCount(0);
+
+  const olderAnswered = page.waitForEvent("requestfinished", (finished) =>
+    finished.url().includes("number=2222"),
+  );
+  releaseOlder();
+  await olderAnswered;
+  // Two frames: time for the screen to have applied the late answer, had it taken it.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(field).toHaveValue("5678");
+  await expect(page.getByTestId("meaning-0-no")).toHaveText("5678");
+  await expect(page.getByTestId(/^history-row-\d+$/)).toHaveCount(newer.hisjson.length);
+  await expect(page.getByTestId("history-row-0")).toContainText(
+    `${newer.hisjson[0].num}${newer.hisjson[0].dd}`,
+  );
+  await expect(page.getByTestId("loading-box")).toHaveCount(0);
+});
