@@ -1,11 +1,17 @@
 // The number history screen in the browser: a number of the results opens its history, is
 // saved as a favourite and is highlighted on the next results screen; a search with chosen
 // operators and PAO; the screen and its dialogs for screen readers in the three languages;
-// two searches that overlap.
+// two searches that overlap; the days between wins.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { textsFor, type LanguageCode } from "../src/i18n/catalogue";
 import { seriousFaults } from "./axe";
-import { requestsSince, resetServer, restartLiveDraw, setDocumentMode } from "./helpers";
+import {
+  requestsSince,
+  resetServer,
+  restartLiveDraw,
+  setDocumentBody,
+  setDocumentMode,
+} from "./helpers";
 import {
   PHONE,
   fetchAppList,
@@ -241,4 +247,49 @@ test("of two overlapping searches, the newest one's history is shown, whichever 
     `${newer.hisjson[0].num}${newer.hisjson[0].dd}`,
   );
   await expect(page.getByTestId("loading-box")).toHaveCount(0);
+});
+
+test.describe("the days between wins", () => {
+  // A phone in Kuala Lumpur on 24 December 2026.
+  test.use({ timezoneId: "Asia/Kuala_Lumpur" });
+
+  const historyOf = (dates: string[]) => ({
+    hisjson: dates.map((dd) => ({ type: "M", num: "2468", dd, prize: "特別獎" })),
+  });
+
+  test("count from dates with a time, and stay empty for a win after the phone's today", async ({
+    page,
+    request,
+  }) => {
+    await page.clock.setFixedTime(new Date("2026-12-24T10:00:00+08:00"));
+    await setDocumentBody(
+      request,
+      "numberHistoryMobile",
+      historyOf(["2026-12-21T12:00:00+08:00", "2026-12-14"]),
+    );
+    await openHome(page);
+    await openHistory(page);
+    const days = (i: number) => page.getByTestId(`history-days-${i}`);
+    await expect(days(0)).toHaveText("3");
+    await expect(days(1)).toHaveText("7");
+    await expect(
+      page.getByText("Magnum 4D, 2 4 6 8, 2026-12-21T12:00:00+08:00, SP, Days 3"),
+    ).toBeAttached();
+
+    // The phone's clock is behind the server's: its newest win is three days ahead.
+    await setDocumentBody(
+      request,
+      "numberHistoryMobile",
+      historyOf(["2026-12-27T20:00:00+08:00", "2026-12-21T12:00:00+08:00", "2019-06-01"]),
+    );
+    await page.getByTestId("history-search").click();
+    await expect(page.getByTestId("loading-box")).toHaveCount(0);
+    await expect(page.getByTestId("history-row-0")).toContainText("2026-12-27T20:00:00+08:00");
+    await expect(days(0)).toHaveText("");
+    await expect(days(1)).toHaveText("6");
+    await expect(days(2)).toHaveText("2760");
+    await expect(
+      page.getByText("Magnum 4D, 2 4 6 8, 2026-12-27T20:00:00+08:00, SP", { exact: true }),
+    ).toBeAttached();
+  });
 });
