@@ -1,8 +1,8 @@
 // The number history screen in the browser: a number of the results opens its history, is
 // saved as a favourite and is highlighted on the next results screen; a search with chosen
 // operators and PAO; the screen and its dialogs for screen readers in the three languages;
-// two searches that overlap; the days between wins.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+// two searches that overlap; the days between wins; the check boxes from the keyboard.
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { textsFor, type LanguageCode } from "../src/i18n/catalogue";
 import { seriousFaults } from "./axe";
 import {
@@ -292,4 +292,55 @@ test.describe("the days between wins", () => {
       page.getByText("Magnum 4D, 2 4 6 8, 2026-12-27T20:00:00+08:00, SP", { exact: true }),
     ).toBeAttached();
   });
+});
+
+test("Space toggles a focused check box, as Enter does: the search options and the PAO box", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openHistory(page);
+  const toggles = async (box: Locator) => {
+    await box.focus();
+    await expect(box).toBeFocused();
+    // Whether the page would have scrolled: the Space key's default was left to happen.
+    await page.evaluate(() => {
+      const seen = window as unknown as { spaceScrolls?: boolean };
+      seen.spaceScrolls = false;
+      window.addEventListener("keydown", (event) => {
+        if (event.key === " " && !event.defaultPrevented) seen.spaceScrolls = true;
+      });
+    });
+    for (const key of ["Space", "Space", "Enter", "Enter"]) {
+      const was = await box.isChecked();
+      await page.keyboard.press(key);
+      await expect(box, `${key} on a box that was ${was ? "" : "not "}ticked`).toBeChecked({
+        checked: !was,
+      });
+    }
+    // Holding Space down toggles once.
+    const held = await box.isChecked();
+    await page.keyboard.down("Space");
+    await page.keyboard.down("Space");
+    await page.keyboard.up("Space");
+    await expect(box).toBeChecked({ checked: !held });
+    await page.keyboard.press("Space");
+    await expect(box).toBeChecked({ checked: held });
+    expect(
+      await page.evaluate(() => (window as unknown as { spaceScrolls: boolean }).spaceScrolls),
+      "Space scrolls the page",
+    ).toBe(false);
+  };
+
+  await page.getByTestId("history-extra-options").click();
+  await toggles(page.getByTestId("history-option-M"));
+  await toggles(page.getByTestId("history-option-isPM"));
+  await page.getByTestId("history-options-close").click();
+
+  await page.getByTestId("history-save-favourite").click();
+  const pao = page.getByTestId("favourite-pao");
+  await pao.focus();
+  await page.keyboard.press("Space");
+  await expect(pao).toBeChecked();
+  await page.keyboard.press("Space");
+  await expect(pao).not.toBeChecked();
 });
