@@ -13,7 +13,8 @@ interface Props {
 /** A square check box of the shared size, with a tick when checked. */
 export function CheckBox({ checked, label, onPress, testID }: Props) {
   const host = useRef<View>(null);
-  useSpaceToggles(host);
+  // The box is a control of its own or sits in one: a different element to listen on.
+  useSpaceToggles(host, onPress !== undefined);
   const style = [commonValue.checkBoxSize, styles.box, checked && styles.checked];
   const tick = checked ? <Text style={styles.tick}>✓</Text> : null;
   if (!onPress) {
@@ -44,7 +45,7 @@ export function CheckBox({ checked, label, onPress, testID }: Props) {
  * or the box itself) toggles it, as Enter does: react-native-web presses only buttons on
  * Space, and the page scrolled instead.
  */
-function useSpaceToggles(host: RefObject<View | null>): void {
+function useSpaceToggles(host: RefObject<View | null>, ownControl: boolean): void {
   useEffect(() => {
     if (Platform.OS !== "web") return;
     const node = host.current as unknown as HTMLElement | null;
@@ -58,7 +59,7 @@ function useSpaceToggles(host: RefObject<View | null>): void {
     };
     control.addEventListener("keydown", onKeyDown);
     return () => control.removeEventListener("keydown", onKeyDown);
-  }, [host]);
+  }, [host, ownControl]);
 }
 
 const styles = StyleSheet.create({
