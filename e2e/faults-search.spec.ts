@@ -34,8 +34,11 @@ interface SearchScreen {
   second: { text: string; shown(page: Page): Promise<void> };
   /** Before any document. */
   empty(page: Page): Promise<void>;
-  /** A JSON answer that is no document of the screen: the searching box stays up. */
-  boxStaysForNoDocument: boolean;
+  /**
+   * A JSON answer that is no document of the screen: true, it shows as an empty one (no
+   * entries); false, the screen stays as it was. Either way the searching box goes.
+   */
+  emptyForNoDocument: boolean;
   /** Faults inside a document, each with what the screen then shows. */
   inside: {
     fault(real: unknown): Fault;
@@ -70,7 +73,7 @@ const SCREENS: SearchScreen[] = [
       await expect(meaning(page, "no")).toHaveText("----");
       await expect(historyRows(page)).toHaveCount(0);
     },
-    boxStaysForNoDocument: false,
+    emptyForNoDocument: false,
     inside: [
       {
         fault: () =>
@@ -123,7 +126,7 @@ const SCREENS: SearchScreen[] = [
     empty: async (page) => {
       await expect(cards(page)).toHaveCount(0);
     },
-    boxStaysForNoDocument: true,
+    emptyForNoDocument: true,
     inside: [
       {
         fault: () => body("of the wrong kinds", [{ _source: { no: "1234" } }, 5]),
@@ -232,12 +235,19 @@ for (const screen of SCREENS) {
 
   const noDocument: readonly Fault[] = [
     ...NOT_CONTAINERS,
-    screen.path === "numberHistoryMobile"
-      ? body("a list where a record is expected", [{ direcjson: [] }])
-      : body("a record where a list is expected", { 0: [], 1: "dic/" }),
+    ...(screen.path === "numberHistoryMobile"
+      ? [body("a list where a record is expected", [{ direcjson: [] }])]
+      : [
+          body("an empty record", {}),
+          body("a record where a list is expected", {
+            0: [{ _source: { type: "wzt", no: "1234", en: "Lamp", ch: "灯" } }],
+            1: "dic/",
+          }),
+        ]),
   ];
   for (const fault of noDocument) {
-    test(`${screen.name} answering ${fault.name}: the screen stays as it was`, async ({
+    const outcome = screen.emptyForNoDocument ? "no entries" : "the screen stays as it was";
+    test(`${screen.name} answering ${fault.name}: ${outcome}, and the box goes`, async ({
       page,
       request,
     }) => {
@@ -248,9 +258,9 @@ for (const screen of SCREENS) {
 
       await fault.apply(request, screen.path);
       await searchFor(page, request, screen, screen.second.text);
-      expect(await screen.content(page).innerText()).toBe(before);
-      if (screen.boxStaysForNoDocument) await tapAwayBox(page);
-      else await expect(page.getByTestId("loading-box")).toHaveCount(0);
+      if (screen.emptyForNoDocument) await screen.empty(page);
+      else expect(await screen.content(page).innerText()).toBe(before);
+      await expect(page.getByTestId("loading-box")).toHaveCount(0);
       await crashes.check();
 
       await recovers(page, request, screen);

@@ -1,10 +1,17 @@
 // The number history screen in the browser: a number of the results opens its history, is
 // saved as a favourite and is highlighted on the next results screen; a search with chosen
-// operators and PAO; the screen and its dialogs for screen readers in the three languages.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+// operators and PAO; the screen and its dialogs for screen readers in the three languages;
+// two searches that overlap; the days between wins; the check boxes from the keyboard.
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { textsFor, type LanguageCode } from "../src/i18n/catalogue";
 import { seriousFaults } from "./axe";
-import { requestsSince, resetServer, restartLiveDraw, setDocumentMode } from "./helpers";
+import {
+  requestsSince,
+  resetServer,
+  restartLiveDraw,
+  setDocumentBody,
+  setDocumentMode,
+} from "./helpers";
 import {
   PHONE,
   fetchAppList,
@@ -32,6 +39,9 @@ async function serverHistory(request: APIRequestContext, path: string): Promise<
   expect(response.ok()).toBe(true);
   return (await response.json()) as HistoryDocument;
 }
+
+// The operators that the screen searches when it opens.
+const INITIAL_TYPES = "&type[M]=on&type[ST]=on&type[PMP]=on";
 
 const digits = (numb: string) => [...numb].join(" ");
 
@@ -188,3 +198,149 @@ for (const { lang, tag } of LANGUAGES) {
     await expect(page.getByTestId("loading-box")).toHaveCount(0);
   });
 }
+
+test("of two overlapping searches, the newest one's history is shown, whichever answers last", async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await openHistory(page);
+  const field = page.getByTestId("history-search-field");
+  const newer = await serverHistory(request, `numberHistoryMobile?number=5678${INITIAL_TYPES}`);
+
+  // The answer to 2222 is held back until the search for 5678 has been answered and shown.
+  let releaseOlder!: () => void;
+  const older = new Promise<void>((resolve) => (releaseOlder = resolve));
+  let olderAsked!: () => void;
+  const asked = new Promise<void>((resolve) => (olderAsked = resolve));
+  await page.route("**/numberHistoryMobile?number=2222*", async (route) => {
+    olderAsked();
+    const response = await route.fetch();
+    await older;
+    await route.fulfill({ response });
+  });
+
+  await field.fill("2222");
+  await page.getByTestId("history-search").click();
+  await asked;
+  // The player gives up waiting: taps the searching box away and searches another number.
+  await page.getByTestId("loading-box").click();
+  await expect(page.getByTestId("loading-box")).toHaveCount(0);
+  await field.fill("5678");
+  await page.getByTestId("history-search").click();
+  await expect(page.getByTestId("meaning-0-no")).toHaveText("5678");
+  await expect(page.getByTestId("loading-box")).toHaveCount(0);
+
+  const olderAnswered = page.waitForEvent("requestfinished", (finished) =>
+    finished.url().includes("number=2222"),
+  );
+  releaseOlder();
+  await olderAnswered;
+  // Two frames: time for the screen to have applied the late answer, had it taken it.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(field).toHaveValue("5678");
+  await expect(page.getByTestId("meaning-0-no")).toHaveText("5678");
+  await expect(page.getByTestId(/^history-row-\d+$/)).toHaveCount(newer.hisjson.length);
+  await expect(page.getByTestId("history-row-0")).toContainText(
+    `${newer.hisjson[0].num}${newer.hisjson[0].dd}`,
+  );
+  await expect(page.getByTestId("loading-box")).toHaveCount(0);
+});
+
+test.describe("the days between wins", () => {
+  // A phone in Kuala Lumpur on 24 December 2026.
+  test.use({ timezoneId: "Asia/Kuala_Lumpur" });
+
+  const historyOf = (dates: string[]) => ({
+    hisjson: dates.map((dd) => ({ type: "M", num: "2468", dd, prize: "特別獎" })),
+  });
+
+  test("count from dates with a time, and stay empty for a win after the phone's today", async ({
+    page,
+    request,
+  }) => {
+    await page.clock.setFixedTime(new Date("2026-12-24T10:00:00+08:00"));
+    await setDocumentBody(
+      request,
+      "numberHistoryMobile",
+      historyOf(["2026-12-21T12:00:00+08:00", "2026-12-14"]),
+    );
+    await openHome(page);
+    await openHistory(page);
+    const days = (i: number) => page.getByTestId(`history-days-${i}`);
+    await expect(days(0)).toHaveText("3");
+    await expect(days(1)).toHaveText("7");
+    await expect(
+      page.getByText("Magnum 4D, 2 4 6 8, 2026-12-21T12:00:00+08:00, SP, Days 3"),
+    ).toBeAttached();
+
+    // The phone's clock is behind the server's: its newest win is three days ahead.
+    await setDocumentBody(
+      request,
+      "numberHistoryMobile",
+      historyOf(["2026-12-27T20:00:00+08:00", "2026-12-21T12:00:00+08:00", "2019-06-01"]),
+    );
+    await page.getByTestId("history-search").click();
+    await expect(page.getByTestId("loading-box")).toHaveCount(0);
+    await expect(page.getByTestId("history-row-0")).toContainText("2026-12-27T20:00:00+08:00");
+    await expect(days(0)).toHaveText("");
+    await expect(days(1)).toHaveText("6");
+    await expect(days(2)).toHaveText("2760");
+    await expect(
+      page.getByText("Magnum 4D, 2 4 6 8, 2026-12-27T20:00:00+08:00, SP", { exact: true }),
+    ).toBeAttached();
+  });
+});
+
+test("Space toggles a focused check box, as Enter does: the search options and the PAO box", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openHistory(page);
+  const toggles = async (box: Locator) => {
+    await box.focus();
+    await expect(box).toBeFocused();
+    // Whether the page would have scrolled: the Space key's default was left to happen.
+    await page.evaluate(() => {
+      const seen = window as unknown as { spaceScrolls?: boolean };
+      seen.spaceScrolls = false;
+      window.addEventListener("keydown", (event) => {
+        if (event.key === " " && !event.defaultPrevented) seen.spaceScrolls = true;
+      });
+    });
+    for (const key of ["Space", "Space", "Enter", "Enter"]) {
+      const was = await box.isChecked();
+      await page.keyboard.press(key);
+      await expect(box, `${key} on a box that was ${was ? "" : "not "}ticked`).toBeChecked({
+        checked: !was,
+      });
+    }
+    // Holding Space down toggles once.
+    const held = await box.isChecked();
+    await page.keyboard.down("Space");
+    await page.keyboard.down("Space");
+    await page.keyboard.up("Space");
+    await expect(box).toBeChecked({ checked: !held });
+    await page.keyboard.press("Space");
+    await expect(box).toBeChecked({ checked: held });
+    expect(
+      await page.evaluate(() => (window as unknown as { spaceScrolls: boolean }).spaceScrolls),
+      "Space scrolls the page",
+    ).toBe(false);
+  };
+
+  await page.getByTestId("history-extra-options").click();
+  await toggles(page.getByTestId("history-option-M"));
+  await toggles(page.getByTestId("history-option-isPM"));
+  await page.getByTestId("history-options-close").click();
+
+  await page.getByTestId("history-save-favourite").click();
+  const pao = page.getByTestId("favourite-pao");
+  await pao.focus();
+  await page.keyboard.press("Space");
+  await expect(pao).toBeChecked();
+  await page.keyboard.press("Space");
+  await expect(pao).not.toBeChecked();
+});

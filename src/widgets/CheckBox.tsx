@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useEffect, useRef, type RefObject } from "react";
+import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../app/commonValue";
 
 interface Props {
@@ -11,18 +12,22 @@ interface Props {
 
 /** A square check box of the shared size, with a tick when checked. */
 export function CheckBox({ checked, label, onPress, testID }: Props) {
+  const host = useRef<View>(null);
+  // The box is a control of its own or sits in one: a different element to listen on.
+  useSpaceToggles(host, onPress !== undefined);
   const style = [commonValue.checkBoxSize, styles.box, checked && styles.checked];
   const tick = checked ? <Text style={styles.tick}>✓</Text> : null;
   if (!onPress) {
     // A control inside a control is read twice and cannot be reached on its own.
     return (
-      <View style={style} testID={testID}>
+      <View ref={host} style={style} testID={testID}>
         {tick}
       </View>
     );
   }
   return (
     <Pressable
+      ref={host}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
@@ -33,6 +38,28 @@ export function CheckBox({ checked, label, onPress, testID }: Props) {
       {tick}
     </Pressable>
   );
+}
+
+/**
+ * In a browser, Space on the focused check box control that holds the box (the row around it,
+ * or the box itself) toggles it, as Enter does: react-native-web presses only buttons on
+ * Space, and the page scrolled instead.
+ */
+function useSpaceToggles(host: RefObject<View | null>, ownControl: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== "web") return;
+    const node = host.current as unknown as HTMLElement | null;
+    const control = node?.closest<HTMLElement>('[role="checkbox"]');
+    if (!control) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== " " || event.target !== control) return;
+      event.preventDefault();
+      // A click is what presses a control in react-native-web; a held key presses it once.
+      if (!event.repeat) control.click();
+    };
+    control.addEventListener("keydown", onKeyDown);
+    return () => control.removeEventListener("keydown", onKeyDown);
+  }, [host, ownControl]);
 }
 
 const styles = StyleSheet.create({

@@ -103,13 +103,10 @@ describe("the number directory", () => {
     expect(pictures.map((node) => node.props.source)).toEqual([undefined, undefined]);
   });
 
-  it.each([
-    ["a failed request", () => httpFake.fail(path("9"))],
-    ["an answer that is not a directory answer", () => httpFake.answer(path("9"), { error: "x" })],
-  ])("keeps its cards after %s, the box until it is tapped", async (_, answerNext) => {
+  it("keeps its cards after a failed request, the box until it is tapped", async () => {
     httpFake.answer(LOTTERY, answer(3));
     await openDirectory();
-    answerNext();
+    httpFake.fail(path("9"));
     fireEvent.changeText(screen.getByTestId("directory-search-field"), "9");
     await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
     expect(numbers()).toEqual(["1000", "1001", "1002"]);
@@ -118,13 +115,22 @@ describe("the number directory", () => {
     expect(loadingBoxShown()).toBe(false);
   });
 
-  it("shows no cards for an answer without entries", async () => {
+  it.each<[string, unknown]>([
+    ["an empty list", []],
+    ["a list without entries", [null, BASE]],
+    ["an empty record", {}],
+    ["a record numbered like the answer", { 0: answer(2)[0], 1: BASE }],
+    ["null", null],
+    ["a number", 7],
+    ["a text", "abc"],
+  ])("shows no cards for %s, and hides the box", async (_, value) => {
     httpFake.answer(LOTTERY, answer(3));
     await openDirectory();
-    httpFake.answer(path("0"), []);
+    httpFake.answer(path("0"), value);
     fireEvent.changeText(screen.getByTestId("directory-search-field"), "0");
     await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
     expect(numbers()).toEqual([]);
+    expect(loadingBoxShown()).toBe(false);
     expect(screen.getByText(CREDIT_LINE)).toBeTruthy();
   });
 

@@ -48,14 +48,13 @@ export function NumberDirectoryScreen({ navigation, route }: Props) {
   }, []);
 
   // Each answer replaces the cards when it arrives, so of overlapping searches the one that
-  // answers last is shown. A failure or an answer that is not a directory answer changes
-  // nothing, and the box stays until it is tapped.
+  // answers last is shown; one without entries shows none. A failure changes nothing, and
+  // the box stays until it is tapped.
   const search4DApi = useCallback(async (text: string) => {
     setLoadingModalVisible(true);
     const result = await http.getJson(directorySearchPath(text));
     if (!open.current || result.kind !== "ok") return;
     const answer = readDirectoryAnswer(result.value);
-    if (answer === null) return;
     setSearchResults(answer.entries);
     setDicLink(answer.dicLink);
     setLoadingModalVisible(false);

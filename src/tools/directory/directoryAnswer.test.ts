@@ -66,12 +66,16 @@ describe("the directory answer", () => {
     expect(readDirectoryAnswer(answer)).toEqual(read);
   });
 
-  it.each([[{ error: "nothing" }], ["text"], [null], [12]])(
-    "is no answer at all for %j",
-    (value) => {
-      expect(readDirectoryAnswer(value)).toBeNull();
-    },
-  );
+  it.each([
+    [{ error: "nothing" }],
+    [{}],
+    [{ 0: [{ _source: { no: "1" } }], 1: "https://p.example/" }],
+    ["text"],
+    [null],
+    [12],
+  ])("reads %j, which is not a list, as no entries", (value) => {
+    expect(readDirectoryAnswer(value)).toEqual({ entries: [], dicLink: "" });
+  });
 });
 
 describe("the picture of an entry by its picture set", () => {

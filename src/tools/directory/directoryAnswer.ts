@@ -47,13 +47,12 @@ function readEntry(value: unknown): DirectoryEntry | null {
 }
 
 /**
- * The cards and the picture base of an answer `[entries, base]`. An answer that is not a
- * list is not a directory answer (null: the screen stays as it was); a list without entries
- * shows no cards, and entries without a `_source` record are left out.
+ * The cards and the picture base of an answer `[entries, base]`. An answer without a list of
+ * entries at [0] (one that is not a list at all included) shows no cards, and entries without
+ * a `_source` record are left out.
  */
-export function readDirectoryAnswer(value: unknown): DirectoryAnswer | null {
-  if (!Array.isArray(value)) return null;
-  const [found, base] = value;
+export function readDirectoryAnswer(value: unknown): DirectoryAnswer {
+  const [found, base] = Array.isArray(value) ? value : [];
   const entries = Array.isArray(found)
     ? found.map(readEntry).filter((entry): entry is DirectoryEntry => entry !== null)
     : [];

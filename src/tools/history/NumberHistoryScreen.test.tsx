@@ -259,19 +259,47 @@ describe("the number history screen", () => {
     expect(screen.queryByTestId("loading-box")).toBeNull();
   });
 
-  it("shows the answer that arrives last when searches overlap", async () => {
-    httpFake.hold(path("1111"));
-    httpFake.hold(path("2222"));
-    await openHistory("1111");
-    fireEvent.changeText(field(), "2222");
-    await press("history-search");
+  describe("when searches overlap, shows the answer of the newest search only", () => {
     const answer = (en: string) => ({
       kind: "ok" as const,
       value: { direcjson: [{ no: "x", en, ch: "" }] },
     });
-    await act(async () => void httpFake.release(path("2222"), answer("second")));
-    await act(async () => void httpFake.release(path("1111"), answer("first")));
-    expect(screen.getByTestId("meaning-0-en")).toHaveTextContent("first");
+    const shownMeaning = () => screen.getByTestId("meaning-0-en");
+
+    async function searchWhileFirstIsOut(number: string) {
+      httpFake.hold(path("1111"));
+      httpFake.hold(path(number));
+      await openHistory("1111");
+      fireEvent.changeText(field(), number);
+      await press("history-search");
+    }
+
+    it("drops the older answer that comes last", async () => {
+      await searchWhileFirstIsOut("2222");
+      await act(async () => void httpFake.release(path("2222"), answer("second")));
+      expect(screen.queryByTestId("loading-box")).toBeNull();
+      await act(async () => void httpFake.release(path("1111"), answer("first")));
+      expect(shownMeaning()).toHaveTextContent("second");
+      expect(screen.queryByTestId("loading-box")).toBeNull();
+    });
+
+    it("drops the older answer that comes first, and the box waits for the newest", async () => {
+      await searchWhileFirstIsOut("2222");
+      await act(async () => void httpFake.release(path("1111"), answer("first")));
+      expect(shownMeaning()).toHaveTextContent("----");
+      expect(screen.getByTestId("loading-box")).toBeTruthy();
+      await act(async () => void httpFake.release(path("2222"), answer("second")));
+      expect(shownMeaning()).toHaveTextContent("second");
+      expect(screen.queryByTestId("loading-box")).toBeNull();
+    });
+
+    it("keeps the screen after the newest search fails, whatever the older one answers", async () => {
+      await searchWhileFirstIsOut("2222");
+      await act(async () => void httpFake.release(path("2222"), { kind: "failure", error: "x" }));
+      await act(async () => void httpFake.release(path("1111"), answer("first")));
+      expect(shownMeaning()).toHaveTextContent("----");
+      expect(screen.getByTestId("loading-box")).toBeTruthy();
+    });
   });
 
   it("goes back from its back arrow", async () => {

@@ -53,12 +53,16 @@ export function NumberHistoryScreen({ navigation, route }: Props) {
   const [toSearch, setToSearch] = useState(() => initialSearchText(params.toSearch));
 
   const open = useRef(true);
+  // The number of the newest search: the box shows its number, so only its answer is shown.
+  const newest = useRef(0);
 
   const search4DApi = useCallback(async (text: string, selection: readonly string[]) => {
+    const mine = ++newest.current;
     setLoadingModalVisible(true);
     const answer = await http.getJson(numberHistoryPath(text, selection));
-    // A failed search changes nothing: the box stays until it is tapped.
-    if (!open.current || answer.kind !== "ok") return;
+    // A failed search changes nothing: the box stays until it is tapped. An older search's
+    // answer is dropped, whenever it comes, and the box waits for the newest.
+    if (!open.current || mine !== newest.current || answer.kind !== "ok") return;
     const doc = readHistoryDocument(answer.value);
     if (doc) setSearchResults(doc);
     setLoadingModalVisible(false);

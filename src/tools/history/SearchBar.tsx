@@ -63,8 +63,11 @@ export function SearchBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", padding: 6, backgroundColor: "white" },
+  // The field takes the width the button leaves: a browser's text box would otherwise keep
+  // its own width of about 280 px and push the button off a narrow screen.
   field: {
     flex: 1,
+    minWidth: 0,
     borderWidth: 1,
     borderColor: "#a0a0a0",
     borderRadius: 3,
@@ -74,6 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: "white",
   },
   button: {
+    flexShrink: 0,
     flexDirection: "row",
     alignItems: "center",
     marginLeft: 6,
