@@ -154,7 +154,7 @@ test.describe("an empty value keeps its line's height and an empty ball its size
           (entry.jpData.EEJP56 as { SB56JP: Record_ }).SB56JP.LT2 = "";
         },
       });
-      await visitPages(page, screen, entries, ["M", "EE", "BNT"], async (type, view) => {
+      await visitPages(page, screen, entries, ["BNT", "M", "EE"], async (type, view) => {
         if (type === "BNT") {
           // Each value of the 6D section stands level with its label.
           const [labels, values] = await view.getByTestId("bnt-6D").locator(":scope > div").all();
