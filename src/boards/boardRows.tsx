@@ -12,6 +12,17 @@ export const LABEL_GREY = "#626262";
 export const RULE_GREY = "#eaeaea";
 export const LABEL_CELL_GREY = "#f0f0f0";
 
+/** A blank as wide as a digit in the fonts that show the boards. */
+export const FIGURE_SPACE = "\u2007";
+
+/**
+ * A value as shown: an empty one by figure spaces (as many as the digits that it stands for),
+ * so that its line keeps its height and its cell its size.
+ */
+export function keepsPlace(text: string, digits = 1): string {
+  return text === "" ? FIGURE_SPACE.repeat(digits) : text;
+}
+
 /** How a value is read: a drawn number digit by digit, anything else as it stands. */
 export type Speech = "digits" | "text";
 
@@ -50,7 +61,7 @@ export function FullWidthRow({
     <View
       style={[styles.ruled, styles.centred, background ? { backgroundColor: background } : null]}
     >
-      <Text style={{ fontSize, color }}>{text}</Text>
+      <Text style={[styles.wraps, { fontSize, color }]}>{keepsPlace(text)}</Text>
     </View>
   );
 }
@@ -130,12 +141,16 @@ export function PrizeTable(props: PrizeTableProps) {
           props.labelCell && styles.labelCell,
           align === "left" && styles.leftCell,
         ]}
+        testID="prize-label"
       >
-        <Text style={[textAlign, { color: labelColor }, props.bold && styles.bold]}>
+        <Text style={[styles.wraps, textAlign, { color: labelColor }, props.bold && styles.bold]}>
           {line.label}
         </Text>
       </View>
-      <View style={[{ width: `${100 - left}%` }, styles.cell, align === "left" && styles.leftCell]}>
+      <View
+        style={[{ width: `${100 - left}%` }, styles.cell, align === "left" && styles.leftCell]}
+        testID="prize-value"
+      >
         <EitherPair values={line.values} or={or} style={textAlign} bold={props.bold} />
       </View>
     </Spoken>
@@ -151,13 +166,20 @@ export function EitherPair(props: {
 }) {
   const { values, or, style } = props;
   return (
-    <View style={styles.pair}>
+    <View style={[styles.pair, styles.shrinks]}>
       {values.map((value, i) => (
-        <View key={i} style={styles.pair}>
+        <View key={i} style={[styles.pair, styles.shrinks]}>
           {i > 0 ? <Text style={[style, styles.result, styles.or]}>{or}</Text> : null}
-          <View style={value.frame ? [styles.frame, { borderColor: value.frame }] : null}>
+          <View
+            style={
+              value.frame
+                ? [styles.shrinks, styles.frame, { borderColor: value.frame }]
+                : styles.shrinks
+            }
+          >
             <Text
               style={[
+                styles.wraps,
                 style,
                 { color: value.color ?? commonValue.themeColor },
                 (value.bold || props.bold) && styles.bold,
@@ -207,7 +229,7 @@ export function BallRow(props: {
           testID="ball-cell"
         >
           <Text style={[styles.result, styles.ballText, { fontSize }]}>
-            {ball === "plus" ? "+" : ball.text}
+            {ball === "plus" ? "+" : keepsPlace(ball.text, 2)}
           </Text>
         </View>
       ))}
@@ -252,6 +274,9 @@ const styles = StyleSheet.create({
   leftCell: { alignItems: "flex-start", paddingHorizontal: 4 },
   labelCell: { backgroundColor: LABEL_CELL_GREY, alignSelf: "stretch" },
   pair: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", justifyContent: "center" },
+  // A value narrower than its column's room wraps inside it instead of running over.
+  shrinks: { flexShrink: 1, maxWidth: "100%" },
+  wraps: { flexShrink: 1, maxWidth: "100%" },
   frame: { borderWidth: 1 },
   or: { paddingHorizontal: 3 },
   balls: {

@@ -21,6 +21,7 @@ export function DrawVideo({ entry, fdData, fontSize, texts }: BoardProps) {
       <View style={styles.box}>
         <WebFrame
           uri={address}
+          frameFolder={settings.videoEmbedLink}
           title={texts.Results4D.DrawVideo}
           style={styles.frame}
           testID="draw-video-frame"

@@ -45,8 +45,10 @@ export const FourDBoard = memo(function FourDBoard(props: FourDBoardProps) {
           const extra = textOf(fdData[prize.bracket]);
           const bracketLabel = `${label}, ${controlLabels(lang).inBrackets}`;
           return (
-            <View key={prize.field} style={styles.topColumn}>
-              <Text style={[styles.topLabel, { fontSize: fontSize - 3 }]}>{label}</Text>
+            <View key={prize.field} style={styles.topColumn} testID={`top-prize-${prize.field}`}>
+              <Text style={[styles.topLabel, styles.centredText, { fontSize: fontSize - 3 }]}>
+                {label}
+              </Text>
               {/* Sibling buttons: the bracketed number opens its own history. */}
               <View style={styles.topLine}>
                 <NumberButton
@@ -83,8 +85,9 @@ export const FourDBoard = memo(function FourDBoard(props: FourDBoardProps) {
                   accessible={false}
                   focusable={false}
                   onPress={() => openHistory(numb, onNumber)}
+                  style={styles.fits}
                 >
-                  <Text style={[styles.letter, { fontSize: fontSize - 5 }]}>
+                  <Text style={[styles.letter, styles.fits, { fontSize: fontSize - 5 }]}>
                     {textOf(fdData[prize.position])}
                   </Text>
                 </Pressable>
@@ -178,10 +181,14 @@ function Numb({
   isFavourite(value: unknown): boolean;
 }) {
   const favourite = isFavourite(value);
-  const text = <Text style={[style, favourite && styles.favText]}>{textOf(value)}</Text>;
+  const text = (
+    <Text style={[styles.fits, styles.centredText, style, favourite && styles.favText]}>
+      {textOf(value)}
+    </Text>
+  );
   if (!favourite) return text;
   return (
-    <View style={styles.fav4dStyling} testID="favourite-highlight">
+    <View style={[styles.fav4dStyling, styles.fits]} testID="favourite-highlight">
       {text}
     </View>
   );
@@ -200,12 +207,24 @@ const styles = StyleSheet.create({
   topColumn: { width: "33.33%", alignItems: "center" },
   topLabel: { color: commonValue.themeColor, fontWeight: "bold" },
   topLine: {
+    maxWidth: "100%",
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
     flexWrap: "wrap",
   },
-  inline: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  // A number with its letter stays inside its cell: the letter goes under a number that
+  // leaves it no room, and a text longer than the cell wraps, inside a word if it must.
+  inline: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+    justifyContent: "center",
+    flexShrink: 1,
+    maxWidth: "100%",
+  },
+  fits: { flexShrink: 1, minWidth: 0, maxWidth: "100%" },
+  centredText: { textAlign: "center" },
   cell: { width: "20%", alignItems: "center", justifyContent: "center" },
   result: { color: commonValue.resultsColor },
   bold: { fontWeight: "bold" },

@@ -1,23 +1,34 @@
 // Rows that only the DaMaCai boards use: the prize triple, the number grid, the zodiac bonus
 // row and the amount box of a 3+3D prize.
+import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { RULE_GREY, ZodiacImage } from "../boardRows";
+import { columnsThatFit, rowsOf, sizeThatFits } from "../fitting";
 import { Spoken } from "../Spoken";
 import { spokenDigits, spokenText } from "../spokenValues";
+import { WidthProbe } from "../WidthProbe";
 
 const TRIPLE_LABELS = ["ST", "ND", "RD"] as const;
 
-/** Three columns: "1ST Prize", "2ND Prize", "3RD Prize", each above its value. */
+/**
+ * Three columns: "1ST Prize", "2ND Prize", "3RD Prize", each above its value. A value too wide
+ * for its third is shown smaller, all three alike: a number never breaks over two lines.
+ */
 export function PrizeTriple(props: {
   values: readonly [string, string, string];
   texts: CatalogueTable;
   fontSize: number;
 }) {
   const { values, texts, fontSize } = props;
+  const [rowWidth, setRowWidth] = useState(0);
+  const [widest, setWidest] = useState(0);
+  const valueStyle = [styles.value, { fontSize: fontSize + 1 }];
+  const size = sizeThatFits(rowWidth / 3, widest, fontSize + 1);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+      <WidthProbe texts={values} style={valueStyle} onWidth={setWidest} />
       {TRIPLE_LABELS.map((key, i) => {
         const label = texts.Results4D[key];
         return (
@@ -25,9 +36,10 @@ export function PrizeTriple(props: {
             key={key}
             said={spokenDigits(label, values[i], texts.language)}
             style={styles.third}
+            testID="prize-triple-cell"
           >
-            <Text style={[styles.label, { fontSize: fontSize - 3 }]}>{label}</Text>
-            <Text style={[styles.value, { fontSize: fontSize + 1 }]}>{values[i]}</Text>
+            <Text style={[styles.label, styles.centred, { fontSize: fontSize - 3 }]}>{label}</Text>
+            <Text style={[styles.value, styles.centred, { fontSize: size }]}>{values[i]}</Text>
           </Spoken>
         );
       })}
@@ -35,7 +47,13 @@ export function PrizeTriple(props: {
   );
 }
 
-/** Rows of five framed numbers, each read with the grid's section title. */
+const GRID_COLUMNS = 5;
+
+/**
+ * Rows of five framed numbers, each read with the grid's section title. When five numbers do
+ * not fit a row, the rows hold fewer (the last one centred): a number never breaks over two
+ * lines.
+ */
 export function NumberGrid(props: {
   values: readonly string[];
   label: string;
@@ -43,21 +61,30 @@ export function NumberGrid(props: {
   fontSize: number;
 }) {
   const { values, label, texts, fontSize } = props;
-  const rows: string[][] = [];
-  for (let at = 0; at < values.length; at += 5) rows.push(values.slice(at, at + 5));
-  return rows.map((row, r) => (
-    <View key={r} style={styles.row}>
-      {row.map((value, c) => (
-        <Spoken
-          key={c}
-          said={spokenDigits(label, value, texts.language)}
-          style={[styles.fifth, styles.gridCell]}
-        >
-          <Text style={[styles.result, { fontSize: fontSize - 1 }]}>{value}</Text>
-        </Spoken>
+  const [gridWidth, setGridWidth] = useState(0);
+  const [widest, setWidest] = useState(0);
+  const textStyle = [styles.result, { fontSize: fontSize - 1 }];
+  const columns = columnsThatFit(gridWidth, widest, GRID_COLUMNS);
+  const cellWidth = { width: `${100 / columns}%` as const };
+  return (
+    <View onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}>
+      <WidthProbe texts={values} style={textStyle} onWidth={setWidest} />
+      {rowsOf(values, columns).map((row, r) => (
+        <View key={r} style={[styles.row, styles.centredRow]}>
+          {row.map((value, c) => (
+            <Spoken
+              key={c}
+              said={spokenDigits(label, value, texts.language)}
+              style={[cellWidth, styles.gridCell, styles.centredCell]}
+              testID="number-grid-cell"
+            >
+              <Text style={textStyle}>{value}</Text>
+            </Spoken>
+          ))}
+        </View>
       ))}
     </View>
-  ));
+  );
 }
 
 /** "BONUS" above the small zodiac picture of each of the three prizes. */
@@ -101,7 +128,8 @@ export function AmountBox(props: {
 const styles = StyleSheet.create({
   row: { flexDirection: "row", width: "100%", paddingVertical: 2 },
   third: { width: "33.33%", alignItems: "center", paddingVertical: 2 },
-  fifth: { width: "20%", alignItems: "center", justifyContent: "center" },
+  centredCell: { alignItems: "center", justifyContent: "center" },
+  centredRow: { justifyContent: "center" },
   gridCell: { borderWidth: 1, borderColor: RULE_GREY, paddingVertical: 2 },
   label: { color: commonValue.themeColor, fontWeight: "bold" },
   value: { color: commonValue.resultsColor, fontWeight: "bold" },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import { BoardHeader } from "../BoardHeader";
 import type { BoardProps } from "../boardProps";
-import { RULE_GREY, SectionBar } from "../boardRows";
+import { RULE_GREY, SectionBar, keepsPlace } from "../boardRows";
 import { fourDLogo } from "../pictures";
 import { fieldText, recordOf } from "../read";
 import { Spoken } from "../Spoken";
@@ -51,8 +51,9 @@ export function BoomsTownBoard({ jpData, fontSize, texts }: BoardProps) {
           <Text style={[styles.white, size]}>6+1D</Text>
         </View>
         <View style={styles.half}>
-          <Text style={[styles.theme, size]}>{sixD}</Text>
-          <Text style={[styles.theme, size]}>{sixPlusOne}</Text>
+          {/* An empty 6D1 keeps its line, so that each value stays level with its label. */}
+          <Text style={[styles.theme, size]}>{keepsPlace(sixD)}</Text>
+          <Text style={[styles.theme, size]}>{keepsPlace(sixPlusOne)}</Text>
         </View>
       </Spoken>
     </View>

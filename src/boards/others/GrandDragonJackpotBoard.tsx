@@ -8,6 +8,9 @@ import { fieldText } from "../read";
 import { spokenDigits } from "../spokenValues";
 import { JackpotResultBoard } from "./JackpotResultBoard";
 
+// The blanks inside the brackets do not break: a bracket stays on the line of its text.
+const NO_BREAK = "\u00a0";
+
 export function GrandDragonJackpotBoard({ fdData, fontSize, texts }: BoardProps) {
   const text = (name: string) => fieldText(fdData, name);
   const [pool, payout, winners] = [
@@ -31,8 +34,8 @@ export function GrandDragonJackpotBoard({ fdData, fontSize, texts }: BoardProps)
           },
           { text: text("JackpotUnit"), ruleBelow: true },
           { text: units, color: commonValue.themeColor },
-          { text: `${payout} ( ${pool} x ${text("jppercent")}% )` },
-          { text: `${text("jpunit")} ( ${payout} / ${winners} )` },
+          { text: `${payout} (${NO_BREAK}${pool} x ${text("jppercent")}%${NO_BREAK})` },
+          { text: `${text("jpunit")} (${NO_BREAK}${payout} / ${winners}${NO_BREAK})` },
         ]}
         fontSize={fontSize}
         texts={texts}

@@ -4,7 +4,7 @@
 import { StyleSheet, Text } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import type { CatalogueTable } from "../../i18n/catalogue";
-import { AmountRows, FullWidthRow } from "../boardRows";
+import { AmountRows, FullWidthRow, keepsPlace } from "../boardRows";
 import { Spoken } from "../Spoken";
 import { JackpotHeader, type JackpotHeaderProps } from "./JackpotHeader";
 
@@ -51,7 +51,7 @@ export function JackpotResultBoard(
           style={[styles.line, line.ruleBelow && styles.rule]}
         >
           <Text style={[styles.text, { fontSize, color: line.color ?? commonValue.resultsColor }]}>
-            {line.text}
+            {keepsPlace(line.text)}
           </Text>
         </Spoken>
       ))}

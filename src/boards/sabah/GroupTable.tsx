@@ -5,7 +5,7 @@ import { commonValue } from "../../app/commonValue";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { BoardHeader } from "../BoardHeader";
 import type { BoardProps } from "../boardProps";
-import { LABEL_CELL_GREY, RULE_GREY } from "../boardRows";
+import { LABEL_CELL_GREY, RULE_GREY, keepsPlace } from "../boardRows";
 import { fourDLogo } from "../pictures";
 import type { DataRecord } from "../read";
 import { Spoken } from "../Spoken";
@@ -60,7 +60,7 @@ export function GroupTable(props: {
           <View style={[styles.right, styles.cells]}>
             {[...numbers, "+", extra].map((text, i) => (
               <View key={i} style={cell}>
-                <Text style={[styles.result, styles.centred, size]}>{text}</Text>
+                <Text style={[styles.result, styles.centred, size]}>{keepsPlace(text, 2)}</Text>
               </View>
             ))}
           </View>
@@ -70,7 +70,7 @@ export function GroupTable(props: {
             <Text style={[styles.result, size]}>{jackpotLabel}</Text>
           </View>
           <View style={styles.right}>
-            <Text style={[styles.theme, styles.centred, size]}>{jackpot}</Text>
+            <Text style={[styles.theme, styles.centred, size]}>{keepsPlace(jackpot)}</Text>
           </View>
         </Spoken>
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import { BoardHeader } from "../BoardHeader";
 import type { BoardProps } from "../boardProps";
-import { BallRow, FullWidthRow, LABEL_GREY, RULE_GREY } from "../boardRows";
+import { BallRow, FullWidthRow, LABEL_GREY, RULE_GREY, keepsPlace } from "../boardRows";
 import { fourDLogo } from "../pictures";
 import { fieldOf, fieldText, recordOf } from "../read";
 import { Spoken } from "../Spoken";
@@ -51,7 +51,7 @@ export function SingaporeTotoBoard({ jpData, fontSize, texts }: BoardProps) {
       />
       {heading(R.Group1Prize)}
       <Spoken said={spokenText(R.Group1Prize, groupOne, lang)} style={styles.line}>
-        <Text style={[styles.result, styles.centred, size]}>{groupOne}</Text>
+        <Text style={[styles.result, styles.centred, size]}>{keepsPlace(groupOne)}</Text>
       </Spoken>
       {heading(R.WinningShares)}
       {winningShareLines(fieldOf(toto, "others")).map(({ group, prize, shares }) => {

@@ -1,3 +1,4 @@
+import { MAX_FIELD_LENGTH } from "../read";
 import { NO_SHARE, shareText, winningShareLines } from "./winningShares";
 
 const FULL = [
@@ -44,6 +45,19 @@ describe("the winning shares table", () => {
   it("shows other values as received", () => {
     expect(shareText(" $5 ")).toBe(" $5 ");
     expect(shareText(12.5)).toBe("12.5");
+  });
+
+  it("reads a text longer than any other member may be as a dash, as every board reader does", () => {
+    const longest = "9".repeat(MAX_FIELD_LENGTH);
+    expect(shareText(longest)).toBe(longest);
+    for (const length of [MAX_FIELD_LENGTH + 1, 300_000]) {
+      const others: unknown[] = [...FULL];
+      others[0] = "9".repeat(length);
+      others[13] = ` ${"$".repeat(length)}`;
+      const lines = winningShareLines(others);
+      expect(lines[0]).toEqual({ group: 1, prize: NO_SHARE, shares: "2" });
+      expect(lines[6]).toEqual({ group: 7, prize: "$10", shares: NO_SHARE });
+    }
   });
 
   it("fills the groups beyond the end of a short list with dashes", () => {

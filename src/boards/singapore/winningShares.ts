@@ -1,4 +1,5 @@
 // The winning shares table of the Singapore TOTO board: seven groups, two values each.
+import { MAX_FIELD_LENGTH } from "../read";
 
 export const SHARE_GROUPS = 7;
 export const NO_SHARE = "-";
@@ -9,11 +10,14 @@ export interface ShareLine {
   shares: string;
 }
 
-/** A share value as shown: "-" for nothing, an empty text or zero (a group without winners). */
+/**
+ * A share value as shown: "-" for nothing, an empty text or zero (a group without winners),
+ * and, as for every member a board reads, for a text longer than MAX_FIELD_LENGTH.
+ */
 export function shareText(value: unknown): string {
   if (typeof value === "number")
     return Number.isFinite(value) && value !== 0 ? String(value) : NO_SHARE;
-  if (typeof value !== "string") return NO_SHARE;
+  if (typeof value !== "string" || value.length > MAX_FIELD_LENGTH) return NO_SHARE;
   const trimmed = value.trim();
   if (trimmed === "" || Number(trimmed) === 0) return NO_SHARE;
   return value;

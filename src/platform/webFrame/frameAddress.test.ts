@@ -1,4 +1,9 @@
-import { frameHost, isAllowedFrameAddress, isAllowedFrameNavigation } from "./frameAddress";
+import {
+  frameHost,
+  isAllowedFrameAddress,
+  isAllowedFrameNavigation,
+  isInFrameFolder,
+} from "./frameAddress";
 
 describe("the pages the web frame shows", () => {
   it.each([
@@ -43,5 +48,30 @@ describe("the pages the web frame shows", () => {
     [{ url: "market://details?id=x", isTopFrame: false }, false],
   ])("the native web view on video.example follows %o: %s", (navigation, allowed) => {
     expect(isAllowedFrameNavigation(navigation, "video.example")).toBe(allowed);
+  });
+
+  it.each([
+    [
+      "http://127.0.0.1:8080/content/video/embed/abc",
+      "http://127.0.0.1:8080/content/video/embed/",
+      true,
+    ],
+    ["https://video.example/embed/a?b=c", "https://video.example/embed/", true],
+    [
+      "http://127.0.0.1:8080/content/other/page",
+      "http://127.0.0.1:8080/content/video/embed/",
+      false,
+    ],
+    [
+      "http://127.0.0.1:9090/content/video/embed/abc",
+      "http://127.0.0.1:8080/content/video/embed/",
+      false,
+    ],
+    ["https://video.example/embed/./../x", "https://video.example/embed/", false],
+    ["https://video.example/embed/a b", "https://video.example/embed/", false],
+    ["http://video.example/embed/abc", "http://video.example/embed/", false],
+    ["https://video.example/embed/abc", "https://video.example/embed", false],
+  ])("a page's policy framing %s from %s: %s", (address, folder, allowed) => {
+    expect(isInFrameFolder(address, folder)).toBe(allowed);
   });
 });

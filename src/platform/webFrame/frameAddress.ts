@@ -1,4 +1,5 @@
 // Which pages the web frame shows. Plain module: both frames and their tests use it.
+import { staysUnder } from "../../app/pictureAddress";
 import { addressParts, isSecureOrDevelopment } from "../../app/settingsRules";
 
 /**
@@ -9,6 +10,17 @@ import { addressParts, isSecureOrDevelopment } from "../../app/settingsRules";
 export function frameHost(address: string): string | null {
   const parts = addressParts(address);
   return parts && isSecureOrDevelopment(parts) ? parts.authority : null;
+}
+
+/**
+ * Whether a page's policy whose frame source is the folder `folder` (an address ending in
+ * "/") lets a frame show address: an address the frame may load at all, under the folder and
+ * staying there (no "." or ".." step, which the browser would resolve out of it). It answers
+ * no to some addresses that the policy would let in (another spelling of the same host),
+ * never yes to one it refuses.
+ */
+export function isInFrameFolder(address: string, folder: string): boolean {
+  return folder.endsWith("/") && frameHost(address) !== null && staysUnder(address, folder);
 }
 
 /** Whether a frame that plays a video of videoHost may go to address. */

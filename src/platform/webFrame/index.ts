@@ -9,6 +9,13 @@ export interface WebFrameProps {
   uri: string;
   /** Gives the frame its size; the frame fills it. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * In a browser: the folder (an address ending in "/") that the page's policy lets frames
+   * show, the video player's address. The frame draws nothing for a page outside it, which
+   * the browser would refuse and draw as a broken frame. A phone's web view has no such policy
+   * and shows every page that `uri` allows.
+   */
+  frameFolder?: string;
   /** What the frame holds, for screen readers (default: the address). */
   title?: string;
   testID?: string;
@@ -20,5 +27,5 @@ export interface WebFrameProps {
  */
 export type WebFrameComponent = ComponentType<WebFrameProps>;
 
-export { frameHost, isAllowedFrameAddress } from "./frameAddress";
+export { frameHost, isAllowedFrameAddress, isInFrameFolder } from "./frameAddress";
 export { WebFrame } from "./webFrame";

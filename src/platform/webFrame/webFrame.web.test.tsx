@@ -23,6 +23,19 @@ describe("the web frame on the web", () => {
   );
 
   it.each([
+    ["https://video.example/embed/abc", true],
+    ["https://video.example/embed/watch?v=1#t=2", true],
+    ["https://other.example/embed/abc", false],
+    ["https://video.example/watch?v=1", false],
+    ["https://video.example/embedded/abc", false],
+    ["https://video.example/embed/../watch", false],
+    ["https://video.example/embed/%2e%2e/watch", false],
+  ])("in the page's frame folder, frames %s: %s", (uri, framed) => {
+    render(<WebFrame uri={uri} frameFolder="https://video.example/embed/" testID="frame" />);
+    expect(screen.UNSAFE_queryAllByType("iframe" as never)).toHaveLength(framed ? 1 : 0);
+  });
+
+  it.each([
     ["https://video.example/embed/abc", "https://app.example", "allow-scripts allow-same-origin"],
     ["https://app.example/video/embed/abc", "https://app.example", "allow-scripts"],
     ["https://app.example/video/embed/abc", null, "allow-scripts allow-same-origin"],

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { View } from "react-native";
 import type { WebFrameComponent } from "./index";
-import { frameHost } from "./frameAddress";
+import { frameHost, isInFrameFolder } from "./frameAddress";
 
 // What a video player needs and no more: its scripts, and its own origin for its storage
 // and cookies (players refuse to run without). No forms, pop-ups, downloads or navigation
@@ -31,8 +31,10 @@ function pageOrigin(): string | null {
 const PLAYER_FEATURES = "autoplay; encrypted-media; fullscreen; picture-in-picture";
 
 // react-native-webview draws only an error text on the web; a sandboxed iframe does the job.
-export const WebFrame: WebFrameComponent = ({ uri, style, title, testID }) => {
+export const WebFrame: WebFrameComponent = ({ uri, style, title, testID, frameFolder }) => {
   if (frameHost(uri) === null) return null;
+  // The page's policy refuses every other frame: the place stays empty.
+  if (frameFolder !== undefined && !isInFrameFolder(uri, frameFolder)) return null;
   return (
     <View style={style} testID={testID}>
       {createElement("iframe", {
