@@ -134,15 +134,34 @@ describe("the number directory", () => {
     expect(screen.getByText(CREDIT_LINE)).toBeTruthy();
   });
 
-  it("shows the answer that arrives last when searches overlap", async () => {
-    httpFake.hold(LOTTERY);
-    httpFake.hold(path("7"));
-    await openDirectory();
-    fireEvent.changeText(screen.getByTestId("directory-search-field"), "7");
-    await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
-    await act(async () => void httpFake.release(path("7"), { kind: "ok", value: answer(1) }));
-    await act(async () => void httpFake.release(LOTTERY, { kind: "ok", value: answer(2) }));
-    expect(numbers()).toEqual(["1000", "1001"]);
+  describe("when searches overlap, shows the answer of the newest search only", () => {
+    async function searchWhileFirstIsOut() {
+      httpFake.hold(LOTTERY);
+      httpFake.hold(path("7"));
+      await openDirectory();
+      fireEvent.changeText(screen.getByTestId("directory-search-field"), "7");
+      await act(async () => void fireEvent.press(screen.getByTestId("directory-search")));
+    }
+    const releaseNewest = () => httpFake.release(path("7"), { kind: "ok", value: answer(1) });
+    const releaseOlder = () => httpFake.release(LOTTERY, { kind: "ok", value: answer(2) });
+
+    it("drops the older answer that comes last", async () => {
+      await searchWhileFirstIsOut();
+      await act(async () => void releaseNewest());
+      await act(async () => void releaseOlder());
+      expect(numbers()).toEqual(["1000"]);
+      expect(loadingBoxShown()).toBe(false);
+    });
+
+    it("drops the older answer that comes first, and the box waits for the newest", async () => {
+      await searchWhileFirstIsOut();
+      await act(async () => void releaseOlder());
+      expect(numbers()).toEqual([]);
+      expect(loadingBoxShown()).toBe(true);
+      await act(async () => void releaseNewest());
+      expect(numbers()).toEqual(["1000"]);
+      expect(loadingBoxShown()).toBe(false);
+    });
   });
 
   it("speaks the interface language: title, button, field and cards", async () => {

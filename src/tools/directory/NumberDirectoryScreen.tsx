@@ -47,13 +47,17 @@ export function NumberDirectoryScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  // Each answer replaces the cards when it arrives, so of overlapping searches the one that
-  // answers last is shown; one without entries shows none. A failure changes nothing, and
-  // the box stays until it is tapped.
+  // The number of the newest search: the box shows its text, so only its answer is shown.
+  const newest = useRef(0);
+
+  // The newest search's answer replaces the cards; one without entries shows none. An older
+  // search's answer is dropped whenever it comes. A failure changes nothing, and the box
+  // stays until it is tapped.
   const search4DApi = useCallback(async (text: string) => {
+    const mine = ++newest.current;
     setLoadingModalVisible(true);
     const result = await http.getJson(directorySearchPath(text));
-    if (!open.current || result.kind !== "ok") return;
+    if (!open.current || mine !== newest.current || result.kind !== "ok") return;
     const answer = readDirectoryAnswer(result.value);
     setSearchResults(answer.entries);
     setDicLink(answer.dicLink);
