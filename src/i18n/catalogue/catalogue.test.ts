@@ -31,7 +31,7 @@ describe("the text catalogue", () => {
       NumberHist: 23,
       Drawdate: 2,
       LuckyNumb: 7,
-      Fav4D: 8,
+      Fav4D: 9,
     });
     const empty = Object.values(TextCatalogue).flatMap((table) =>
       keyPaths(table).filter((path) => {

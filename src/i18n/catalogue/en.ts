@@ -140,6 +140,7 @@ export const en = {
     No: "No.",
     Favorite4D: "Favorite 4D",
     Action: "Action",
+    FavMessageNotSaved: "Favorite 4D Not Saved, please try again. ",
   },
 };
 

@@ -141,5 +141,6 @@ export const ms: CatalogueTable = {
     No: "No.",
     Favorite4D: "4D kegemaran",
     Action: "Tindakan",
+    FavMessageNotSaved: "4D Kegemaran Tidak Disimpan, sila cuba lagi. ",
   },
 };

@@ -140,5 +140,6 @@ export const zh: CatalogueTable = {
     No: "序号.",
     Favorite4D: "收藏4D",
     Action: "操作",
+    FavMessageNotSaved: "收藏4D未能保存, 请再试一次。 ",
   },
 };
