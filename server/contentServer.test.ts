@@ -698,10 +698,9 @@ describe("caching and compression", () => {
     expect(decode(res.body).toString("utf8")).toBe(bundleText);
   });
 
-  it("names the start-up documents as preloads of the page, and of the page only", async () => {
-    expect(String((await get("/")).headers.link)).toContain(
-      "</content/appList>; rel=preload; as=fetch",
-    );
+  it("names no start-up preloads in a header, which would go to a page refused for its origin too", async () => {
+    // The page's own script adds them where its origin may serve the content.
+    expect((await get("/")).headers.link).toBeUndefined();
     expect((await get(BUNDLE)).headers.link).toBeUndefined();
   });
 

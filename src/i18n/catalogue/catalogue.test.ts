@@ -25,7 +25,7 @@ describe("the text catalogue", () => {
         .map(([group, texts]) => [group, Object.keys(texts).length]),
     );
     expect(sizes).toEqual({
-      Menu: 17,
+      Menu: 19,
       Function: 9,
       Results4D: 58,
       NumberHist: 23,
