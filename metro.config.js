@@ -2,6 +2,7 @@
 // being built: a native release bundle without the content server's address is refused.
 const { getDefaultConfig } = require("expo/metro-config");
 const { require: tsRequire } = require("tsx/cjs/api");
+const { withAdsSdkParts } = require("./scripts/adsSdkParts.cjs");
 
 const { bundleProblems } = tsRequire("./src/app/buildConfig.ts", __filename);
 
@@ -14,5 +15,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   }
   return getTransformOptions(entryPoints, options, getDependencies);
 };
+
+// On phones the app's advertisements take from the SDK only the parts they use.
+config.resolver.resolveRequest = withAdsSdkParts(__dirname, config.resolver.resolveRequest);
 
 module.exports = config;
