@@ -7,8 +7,9 @@ import { circle, polygon, ring, segment, union } from "./shapes";
 const WHITE = colour("#ffffff");
 const THEME = colour("#c00000");
 
-function background(): Canvas {
-  const canvas = new Canvas(400, 800);
+/** The background, `scale` times the 400 by 800 of the phones' picture. */
+function background(scale = 1): Canvas {
+  const canvas = new Canvas(400 * scale, 800 * scale);
   canvas.verticalGradient(colour("#8a0000"), colour("#2a0000"));
   // A few faint discs give the plain gradient some depth.
   for (const [x, y, r] of [
@@ -16,7 +17,7 @@ function background(): Canvas {
     [350, 380, 170],
     [90, 690, 150],
   ]) {
-    canvas.paint(circle(x, y, r), colour("#ffffff0c"));
+    canvas.paint(circle(x * scale, y * scale, r * scale), colour("#ffffff0c"));
   }
   return canvas;
 }
@@ -90,4 +91,15 @@ export const PACKAGED_PICTURES: Record<string, () => Canvas> = {
   "logo.png": logo,
   "expand.png": expand,
   "luck.png": luck,
+};
+
+/**
+ * The web page's background at the screen's pixel ratio (path from the project's root to
+ * its drawing): the page's first paint shows it, so it is a file of the page's own, fetched
+ * with the page rather than found once the script has drawn the screen.
+ */
+export const WEB_BACKGROUND_FILES: Record<string, () => Canvas> = {
+  "public/pictures/background.png": () => background(1),
+  "public/pictures/background@2x.png": () => background(2),
+  "public/pictures/background@3x.png": () => background(3),
 };
