@@ -46,14 +46,19 @@ function entryLabel(entry: unknown, page: number, appList: AppList | null, lang:
 export const OperatorBar = memo(function OperatorBar(props: Props) {
   const { entries, selectedIndex, onTile, appList, lang } = props;
   // Pictures and names change with the document only; a new page in view redraws two tiles.
-  const tiles = useMemo(
-    () =>
-      entries.map((entry, page) => ({
-        uri: entryPicture(entry),
-        label: entryLabel(entry, page, appList, lang),
-      })),
-    [entries, appList, lang],
-  );
+  // Only the tiles drawn are named: a document of thousands of entries draws a few.
+  const tileOf = useMemo(() => {
+    const named = new Map<number, { uri: string; label: string }>();
+    return (page: number) => {
+      let tile = named.get(page);
+      if (!tile) {
+        const entry = entries[page];
+        tile = { uri: entryPicture(entry), label: entryLabel(entry, page, appList, lang) };
+        named.set(page, tile);
+      }
+      return tile;
+    };
+  }, [entries, appList, lang]);
   const { rows, backTile } = useMemo(() => operatorBarRows(entries.length), [entries.length]);
   // The bar spans the window. Only a bar whose rows reach past it is measured, to leave out
   // the tiles past its edge; a bar that fits draws every tile and needs no measure.
@@ -79,8 +84,8 @@ export const OperatorBar = memo(function OperatorBar(props: Props) {
                 <Tile
                   key={page}
                   page={page}
-                  uri={tiles[page].uri}
-                  label={tiles[page].label}
+                  uri={tileOf(page).uri}
+                  label={tileOf(page).label}
                   selected={page === selectedIndex}
                   onPress={onTile}
                   testID={`operator-bar-tile-${page}`}
