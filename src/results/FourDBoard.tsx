@@ -79,18 +79,17 @@ export const FourDBoard = memo(function FourDBoard(props: FourDBoardProps) {
                     <Text style={[styles.result, { fontSize: fontSize - 2 }]}>)</Text>
                   </NumberButton>
                 ) : null}
-                {/* Part of the prize's tap area; a screen reader has the prize button. */}
-                <Pressable
+                {/* Part of the prize's tap area; a screen reader has the prize button. A
+                    pressable text: a whole press handler for a letter weighs on the tap that
+                    opens the page. */}
+                <Text
                   aria-hidden
                   accessible={false}
-                  focusable={false}
                   onPress={() => openHistory(numb, onNumber)}
-                  style={styles.fits}
+                  style={[styles.letter, styles.fits, { fontSize: fontSize - 5 }]}
                 >
-                  <Text style={[styles.letter, styles.fits, { fontSize: fontSize - 5 }]}>
-                    {textOf(fdData[prize.position])}
-                  </Text>
-                </Pressable>
+                  {textOf(fdData[prize.position])}
+                </Text>
               </View>
             </View>
           );

@@ -9,6 +9,7 @@ import {
 import { commonValue } from "../app/commonValue";
 import { textOf, type AppList } from "../app/documents";
 import type { LanguageCode } from "../i18n/catalogue";
+import { AfterFirstFrame } from "../widgets/AfterFirstFrame";
 import { currentItemProps } from "../widgets/currentItem";
 import { typeLogo } from "../boards/pictures";
 import { operatorBarRows } from "./operatorBarRows";
@@ -45,14 +46,19 @@ function entryLabel(entry: unknown, page: number, appList: AppList | null, lang:
 export const OperatorBar = memo(function OperatorBar(props: Props) {
   const { entries, selectedIndex, onTile, appList, lang } = props;
   // Pictures and names change with the document only; a new page in view redraws two tiles.
-  const tiles = useMemo(
-    () =>
-      entries.map((entry, page) => ({
-        uri: entryPicture(entry),
-        label: entryLabel(entry, page, appList, lang),
-      })),
-    [entries, appList, lang],
-  );
+  // Only the tiles drawn are named: a document of thousands of entries draws a few.
+  const tileOf = useMemo(() => {
+    const named = new Map<number, { uri: string; label: string }>();
+    return (page: number) => {
+      let tile = named.get(page);
+      if (!tile) {
+        const entry = entries[page];
+        tile = { uri: entryPicture(entry), label: entryLabel(entry, page, appList, lang) };
+        named.set(page, tile);
+      }
+      return tile;
+    };
+  }, [entries, appList, lang]);
   const { rows, backTile } = useMemo(() => operatorBarRows(entries.length), [entries.length]);
   // The bar spans the window. Only a bar whose rows reach past it is measured, to leave out
   // the tiles past its edge; a bar that fits draws every tile and needs no measure.
@@ -64,37 +70,41 @@ export const OperatorBar = memo(function OperatorBar(props: Props) {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && next !== width) setMeasured(next);
   };
+  // The band keeps its height from the first frame; its tiles come right after it, so that
+  // the first frame after a tap is the page in view.
   return (
     <View style={styles.bar} testID="operator-bar" onLayout={overflows ? onLayout : undefined}>
-      {rows.map((row, rowIndex) => {
-        const withBack = rowIndex === 1 && backTile;
-        const reach = tilesInReach(row.length + (withBack ? 1 : 0), width);
-        return (
-          <View key={rowIndex} style={styles.row}>
-            {row.slice(0, reach).map((page) => (
-              <Tile
-                key={page}
-                page={page}
-                uri={tiles[page].uri}
-                label={tiles[page].label}
-                selected={page === selectedIndex}
-                onPress={onTile}
-                testID={`operator-bar-tile-${page}`}
-              />
-            ))}
-            {withBack && reach > row.length ? (
-              <Tile
-                page={-1}
-                uri={`${commonValue.mainLink}4d/back.png`}
-                label={props.backLabel}
-                selected={false}
-                onPress={props.onBack}
-                testID="operator-bar-back"
-              />
-            ) : null}
-          </View>
-        );
-      })}
+      <AfterFirstFrame>
+        {rows.map((row, rowIndex) => {
+          const withBack = rowIndex === 1 && backTile;
+          const reach = tilesInReach(row.length + (withBack ? 1 : 0), width);
+          return (
+            <View key={rowIndex} style={styles.row}>
+              {row.slice(0, reach).map((page) => (
+                <Tile
+                  key={page}
+                  page={page}
+                  uri={tileOf(page).uri}
+                  label={tileOf(page).label}
+                  selected={page === selectedIndex}
+                  onPress={onTile}
+                  testID={`operator-bar-tile-${page}`}
+                />
+              ))}
+              {withBack && reach > row.length ? (
+                <Tile
+                  page={-1}
+                  uri={`${commonValue.mainLink}4d/back.png`}
+                  label={props.backLabel}
+                  selected={false}
+                  onPress={props.onBack}
+                  testID="operator-bar-back"
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </AfterFirstFrame>
     </View>
   );
 });
