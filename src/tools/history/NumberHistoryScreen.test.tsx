@@ -223,6 +223,27 @@ describe("the number history screen", () => {
     expect(order.filter((id) => id === "in-list-banner")).toHaveLength(2);
   });
 
+  it("draws only the first rows of a long history on a phone, the others as it scrolls", async () => {
+    const wins = Array.from({ length: 500 }, (_, i) => ({
+      dd: "2021-03-01",
+      prize: i === 499 ? "首獎" : "特別獎",
+    }));
+    httpFake.answer(path("0123"), historyDocument(wins));
+    await openHistory("0123");
+    const drawn = screen.queryAllByTestId(/^history-row-\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    expect(screen.queryByTestId("history-row-499")).toBeNull();
+
+    const order = await tableOrder();
+    expect(order.filter((id) => id !== "in-list-banner")).toEqual(
+      wins.map((_, i) => `history-row-${i}`),
+    );
+    expect(screen.getByTestId("history-row-499").props.accessibilityLabel).toBe(
+      "Magnum 4D, 0 1 2 3, 2021-03-01, 1ST, Days 0",
+    );
+  });
+
   it("has no banner in a list of 11 wins", async () => {
     httpFake.answer(path("0123"), historyDocument(Array(11).fill({ dd: "2021-03-01" })));
     await openHistory("0123");
