@@ -40,14 +40,40 @@ test("an invalid setting shows what is wrong in the page instead of a blank page
     await expect(message).toContainText(`"${origin}/content/" must use https`);
     await expect(page.getByRole("heading")).toHaveText(/cannot start/);
 
+    // The hint fits a page refused for its own address: another address mends it.
+    await expect(message).toContainText("open it over https");
+    await expect(message).not.toContainText("give a valid value");
+
     expect(crashes).toEqual([]);
     expect(errors.some((text) => text.includes("EXPO_PUBLIC_MAIN_LINK"))).toBe(true);
-    // Nothing of the app ran: no content request went out beyond the page's own preloads of
-    // the start-up documents, which the browser sends before any script.
-    const PRELOADS = ["appList", "api/mobileAds/pelandro"];
+    // Nothing went to the refused address, not even the page's preloads of the start-up
+    // documents.
+    await page.waitForLoadState("networkidle");
     const asked = (await requestsSince(request, since)).map((record) => record.path);
-    expect(asked.filter((path) => !PRELOADS.includes(path))).toEqual([]);
+    expect(asked).toEqual([]);
   } finally {
     await browser.close();
   }
+});
+
+test("a page at an address that may serve the content preloads the start-up documents", async ({
+  page,
+  request,
+}) => {
+  const since = Date.now();
+  await page.goto("/");
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  const preloaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === "link")
+      .map((entry) => new URL(entry.name).pathname),
+  );
+  expect(preloaded).toEqual(
+    expect.arrayContaining(["/content/appList", "/content/api/mobileAds/pelandro"]),
+  );
+  // The app's own requests took the preloaded answers: each document went out once.
+  const asked = (await requestsSince(request, since)).map((record) => record.path);
+  expect(asked.filter((path) => path === "appList")).toHaveLength(1);
+  expect(asked.filter((path) => path === "api/mobileAds/pelandro")).toHaveLength(1);
 });

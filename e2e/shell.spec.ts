@@ -89,3 +89,16 @@ test("a restart while the connection flaps stays in the app", async ({ page, con
   expect(loads).toEqual([]);
   expect(new URL(page.url()).pathname).toBe("/");
 });
+
+test("the page's compatibility tag is one the browser reads", async ({ page }) => {
+  await page.goto("/");
+  const tags = await page.evaluate(() =>
+    Array.from(document.head.querySelectorAll("meta"))
+      .flatMap((meta) => Array.from(meta.attributes).map((attribute) => attribute.name))
+      .filter((name) => name.toLowerCase().replace("-", "") === "httpequiv"),
+  );
+  expect(tags.length).toBeGreaterThan(0);
+  expect(tags.every((name) => name === "http-equiv")).toBe(true);
+  const compatible = page.locator('meta[http-equiv="X-UA-Compatible"]');
+  await expect(compatible).toHaveAttribute("content", "IE=edge");
+});

@@ -109,10 +109,12 @@ async function answerAlert(page: Page, message: string) {
   await expect(alertDialog(page)).toHaveCount(0);
 }
 
-/** A Done that cannot save: no alert says it saved, and the dialog keeps the number. */
+/** A Done that cannot save: the alert says it was not saved, and the dialog keeps the number. */
 async function expectNotSaved(page: Page, numb: string) {
-  await expectNeverShown(alertDialog(page), 1500);
+  await answerAlert(page, `Favorite 4D Not Saved, please try again. (${numb})`);
+  await expect(page.getByTestId("add-favourite-dialog")).toBeVisible();
   await expect(page.getByTestId("favourite-number")).toHaveValue(numb);
+  await expect(alertDialog(page)).toHaveCount(0);
 }
 
 /** A number of the finished draw on the board of the home grid's third tile. */
@@ -285,3 +287,36 @@ test("writes that fail: a save or delete does not look done, and what was saved 
   expect(written.map((record) => record.numb)).toEqual(["0427", "1234"]);
   expect(errors).toEqual([]);
 });
+
+const NOT_SAVED = [
+  { lang: "en", okay: "Okay", message: "Favorite 4D Not Saved, please try again. (1111)" },
+  { lang: "ms", okay: "Okay", message: "4D Kegemaran Tidak Disimpan, sila cuba lagi. (1111)" },
+  { lang: "zh", okay: "好的", message: "收藏4D未能保存, 请再试一次。 (1111)" },
+];
+
+for (const { lang, okay, message } of NOT_SAVED) {
+  test(`a lucky number the store cannot take is told as not saved, in ${lang}`, async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    const SAVED = {
+      Language: lang,
+      FontSize: "21",
+      FirstConfig: "NO",
+      Fav4DList: JSON.stringify([favourite("0427")]),
+    };
+    await installStore(page, SAVED, { write: ["Fav4DList"] });
+    await openHomeScreen(page);
+    await page.getByTestId("function-Lucky4D").click();
+    await page.getByTestId("lucky-save").click();
+    await expect(page.getByTestId("favourite-number")).toHaveValue("1111");
+    await page.getByTestId("favourite-done").click();
+    await expect(alertDialog(page)).toContainText(message);
+    await alertDialog(page).getByTestId(`alert-button-${okay}`).click();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await expect(page.getByTestId("add-favourite-dialog")).toBeVisible();
+    await expect(page.getByTestId("favourite-number")).toHaveValue("1111");
+    expect(await storedNow(page)).toEqual(SAVED);
+    expect(errors).toEqual([]);
+  });
+}

@@ -698,10 +698,12 @@ describe("caching and compression", () => {
     expect(decode(res.body).toString("utf8")).toBe(bundleText);
   });
 
-  it("names the start-up documents as preloads of the page, and of the page only", async () => {
-    expect(String((await get("/")).headers.link)).toContain(
-      "</content/appList>; rel=preload; as=fetch",
-    );
+  it("names the start-up preloads in the page's header only where its origin may serve the content", async () => {
+    const link = (await get("/")).headers.link;
+    expect(link).toContain("</content/appList>; rel=preload; as=fetch; crossorigin=anonymous");
+    expect(link).toContain("</content/api/mobileAds/pelandro>; rel=preload");
+    // Plain http from a public name is refused as the content address: nothing goes there.
+    expect((await get("/", { Host: "quatrino.example" })).headers.link).toBeUndefined();
     expect((await get(BUNDLE)).headers.link).toBeUndefined();
   });
 

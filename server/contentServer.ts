@@ -174,7 +174,7 @@ export function createContentServer(options: ContentServerOptions): {
     } else {
       const settings = options.pageSettings ?? {};
       const policy = pageHeaderPolicy(settings, ownOrigin(req));
-      const preloads = startupPreloadHeader(settings);
+      const preloads = startupPreloadHeader(settings, ownOrigin(req));
       serveStatic(req, res, options.webDir, rawPath, {
         "Content-Security-Policy": policy,
         // For browsers that know no frame-ancestors: no site may frame the app.

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { mainLinkProblem } from "../src/app/settingsRules";
 import {
   STARTUP_DOCUMENTS,
+  originTakesContent,
   startupPreloadHeader,
   startupPreloads,
   withStartupPreloads,
@@ -18,20 +20,60 @@ const PAGE = [
   "</html>",
 ].join("\n");
 
+const SCRIPT_TAG =
+  '<script src="/startupPreloads.js" data-preloads="/content/appList /content/api/mobileAds/pelandro"></script>';
+
+/** Runs the page's preload script at an origin; the links it added. */
+function pagePreloads(origin: string): { rel: string; as: string; href: string }[] {
+  const code = readFileSync(join(__dirname, "../public/startupPreloads.js"), "utf8");
+  const added: { rel: string; as: string; href: string }[] = [];
+  const document = {
+    currentScript: { getAttribute: () => "/content/appList /content/api/mobileAds/pelandro" },
+    createElement: () => ({ rel: "", as: "", href: "", crossOrigin: "" }),
+    head: { appendChild: (link: { rel: string; as: string; href: string }) => added.push(link) },
+  };
+  const { protocol, hostname } = new URL(origin);
+  new Function("document", "location", code)(document, { protocol, hostname });
+  return added;
+}
+
+// Origins that may serve the content, and origins the settings refuse.
+const ORIGINS: [string, boolean][] = [
+  ["https://quatrino.example", true],
+  ["https://quatrino.example:8443", true],
+  ["http://quatrino.example", false],
+  ["http://127.0.0.1:8080", true],
+  ["http://localhost:19006", true],
+  ["http://[::1]:8080", true],
+  ["http://10.0.2.2:8080", true],
+  ["http://192.168.1.20", true],
+  ["http://172.16.0.1", true],
+  ["http://172.32.0.1", false],
+  ["http://raspberry.local", true],
+  ["http://a.raspberry.local", false],
+  ["http://127.example", false],
+];
+
 describe("the start-up preloads", () => {
   it("are the documents the app asks for first", () => {
     const requests = readFileSync(join(__dirname, "../src/app/startupRequests.ts"), "utf8");
     for (const path of STARTUP_DOCUMENTS) expect(requests).toContain(`send("${path}",`);
   });
 
-  it("go at the end of the head, on the page's own content address", () => {
+  it("come from the page's own script, at the end of the head", () => {
     const page = withStartupPreloads(PAGE, {});
-    expect(page).toContain(
-      "    <title>Quatrino</title>\n" +
-        '    <link rel="preload" as="fetch" crossorigin="anonymous" href="/content/appList" />\n' +
-        '    <link rel="preload" as="fetch" crossorigin="anonymous" href="/content/api/mobileAds/pelandro" />\n' +
-        "  </head>",
+    expect(page).toContain(`    <title>Quatrino</title>\n    ${SCRIPT_TAG}\n  </head>`);
+    expect(page).not.toContain('<link rel="preload"');
+  });
+
+  it.each(ORIGINS)("at %s: preloaded %s, as the settings take that origin", (origin, takes) => {
+    expect(mainLinkProblem(`${origin}/content/`) === null).toBe(takes);
+    expect(originTakesContent(origin)).toBe(takes);
+    const links = pagePreloads(origin);
+    expect(links.map((link) => link.href)).toEqual(
+      takes ? ["/content/appList", "/content/api/mobileAds/pelandro"] : [],
     );
+    for (const link of links) expect([link.rel, link.as]).toEqual(["preload", "fetch"]);
   });
 
   it("are left out when the content lies at an address of its own", () => {
@@ -40,21 +82,30 @@ describe("the start-up preloads", () => {
     expect(withStartupPreloads(PAGE, env)).toBe(PAGE);
   });
 
-  it("replace those of an earlier run, and drop them when the setting comes", () => {
+  it("replace those of an earlier run, also the static tags of before, and go with the setting", () => {
     const once = withStartupPreloads(PAGE, {});
     expect(withStartupPreloads(once, {})).toBe(once);
     expect(withStartupPreloads(once, { EXPO_PUBLIC_MAIN_LINK: "https://c.example/" })).toBe(PAGE);
+    const before = PAGE.replace(
+      "  </head>",
+      '    <link rel="preload" as="fetch" crossorigin="anonymous" href="/content/appList" />\n  </head>',
+    );
+    expect(withStartupPreloads(before, {})).toBe(once);
   });
 
   it("need a head to go in", () => {
     expect(() => withStartupPreloads("<p>no head</p>", {})).toThrow(/<\/head>/);
   });
 
-  it("go as a Link header too, for pages exported without them", () => {
-    expect(startupPreloadHeader({})).toBe(
+  it("go as a Link header only for an origin that may serve the content", () => {
+    const header =
       "</content/appList>; rel=preload; as=fetch; crossorigin=anonymous, " +
-        "</content/api/mobileAds/pelandro>; rel=preload; as=fetch; crossorigin=anonymous",
-    );
-    expect(startupPreloadHeader({ EXPO_PUBLIC_MAIN_LINK: "https://c.example/" })).toBeNull();
+      "</content/api/mobileAds/pelandro>; rel=preload; as=fetch; crossorigin=anonymous";
+    expect(startupPreloadHeader({}, "http://127.0.0.1:8080")).toBe(header);
+    expect(startupPreloadHeader({}, "http://quatrino.example")).toBeNull();
+    expect(startupPreloadHeader({})).toBeNull();
+    expect(
+      startupPreloadHeader({ EXPO_PUBLIC_MAIN_LINK: "https://c.example/" }, "https://a.example"),
+    ).toBeNull();
   });
 });

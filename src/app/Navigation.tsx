@@ -7,6 +7,7 @@ import { useEffect, useState } from "react";
 import { Platform } from "react-native";
 import { createAppStack } from "./appStack";
 import { commonValue } from "./commonValue";
+import { keepStackDepth, noteStackDepth, returnToHomeEntry } from "./homeEntry";
 import type { RouteParams } from "./routes";
 import { SCREENS, preloadLaterScreens } from "./screens";
 
@@ -37,10 +38,12 @@ const SCREEN_PATHS = Object.fromEntries(
 /**
  * On the web the browser's own back button pops a screen. A page opened (or reloaded) at any
  * address starts at the home screen, as the app does: its first-run dialog and language
- * detection run once, and back from the next screen returns to it.
+ * detection run once, and back from the next screen returns to it. A start on an entry that
+ * a screen left goes back to the home screen's entry, so the history holds one of it.
  */
 function webLinking(): LinkingOptions<RouteParams> | undefined {
   if (Platform.OS !== "web") return undefined;
+  returnToHomeEntry();
   let coldStart = true;
   return {
     prefixes: [],
@@ -58,8 +61,13 @@ function webLinking(): LinkingOptions<RouteParams> | undefined {
 export function Navigation() {
   const [linking] = useState(webLinking);
   useEffect(preloadLaterScreens, []);
+  useEffect(keepStackDepth, []);
   return (
-    <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      linking={linking}
+      documentTitle={{ enabled: false }}
+      onStateChange={(state) => noteStackDepth(state?.index ?? 0)}
+    >
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { render, screen } from "@testing-library/react-native";
+import { SettingsProblemView } from "./SettingsProblemView";
 
 /** Runs the entry point with these settings problems; what it registered and initialised. */
 function startEntry(problems: string[]) {
@@ -45,5 +46,26 @@ describe("the entry point", () => {
     expect(initialisations).toBe(1);
     expect(registered[0].name).toBe("AppRoot");
     expect(console.error).not.toHaveBeenCalled();
+  });
+});
+
+describe("the settings problem page's hint", () => {
+  const ADDRESS =
+    'EXPO_PUBLIC_MAIN_LINK: not set, so the content server is this page\'s origin + "/content/": ' +
+    '"http://quatrino.example/content/" must use https';
+  const BUILT = 'EXPO_PUBLIC_SUPPORT_EMAIL: "support" is not an e-mail address';
+
+  it.each([
+    ["the page's own address", [ADDRESS], { address: true, build: false }],
+    ["a built-in setting", [BUILT], { address: false, build: true }],
+    ["both", [ADDRESS, BUILT], { address: true, build: true }],
+  ])("for a problem of %s", (_case, problems, hints) => {
+    render(<SettingsProblemView problems={problems} />);
+    const address = screen.queryByTestId("settings-problem-address-hint");
+    const build = screen.queryByTestId("settings-problem-build-hint");
+    expect(address !== null).toBe(hints.address);
+    expect(build !== null).toBe(hints.build);
+    if (address) expect(address).toHaveTextContent(/open it over https/);
+    if (build) expect(build).toHaveTextContent(/build the app again/);
   });
 });

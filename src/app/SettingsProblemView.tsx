@@ -1,10 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { isPageOriginProblem } from "./settingsRules";
 
 /**
  * Shown in place of the app when its settings are not valid: a message for whoever built
  * or serves the app, so it is in English and names each setting and its rule.
  */
 export function SettingsProblemView({ problems }: { problems: readonly string[] }) {
+  const ofTheAddress = problems.some(isPageOriginProblem);
+  const ofTheBuild = problems.some((problem) => !isPageOriginProblem(problem));
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <View accessible role="alert" style={styles.box} testID="settings-problem">
@@ -16,10 +19,20 @@ export function SettingsProblemView({ problems }: { problems: readonly string[] 
             {problem}
           </Text>
         ))}
-        <Text style={styles.hint}>
-          The settings are read when the app is built: give a valid value (see Settings in the
-          README) and build the app again.
-        </Text>
+        {ofTheAddress ? (
+          <Text style={styles.hint} testID="settings-problem-address-hint">
+            This page was opened at an address that cannot serve the app&apos;s content: open it
+            over https (or from a loopback or private development host), or set
+            EXPO_PUBLIC_MAIN_LINK to an https content server (see Settings in the README) and build
+            the app again.
+          </Text>
+        ) : null}
+        {ofTheBuild ? (
+          <Text style={styles.hint} testID="settings-problem-build-hint">
+            The settings are read when the app is built: give a valid value (see Settings in the
+            README) and build the app again.
+          </Text>
+        ) : null}
       </View>
     </ScrollView>
   );

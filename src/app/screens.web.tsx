@@ -1,26 +1,59 @@
-import { Suspense, createElement, lazy, useState, type ComponentType } from "react";
+import { createElement, useEffect, useState, type ComponentType } from "react";
 import { HomeScreen } from "../home/HomeScreen";
+import { LoadingView } from "./LoadingView";
 import { ROUTE_ORDER, type RouteName } from "./routes";
+import { ScreenLoadProblem } from "./ScreenLoadProblem";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 // The home screen comes with the page; the others are a second part of the bundle, fetched and
 // run once the home screen is up, so the first screen starts sooner and a tap finds them ready.
+// A fetch that fails (the connection dropped, say) is forgotten: the next asks again.
 type LaterScreens = typeof import("./laterScreens");
 let later: Promise<LaterScreens> | undefined;
 let loaded: LaterScreens | undefined;
-const loadLater = () => (later ??= import("./laterScreens").then((screens) => (loaded = screens)));
+function loadLater(): Promise<LaterScreens> {
+  later ??= import("./laterScreens").then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      later = undefined;
+      throw error;
+    },
+  );
+  return later;
+}
+
+type Part = { kind: "loading" } | { kind: "failed" } | { kind: "ready"; screens: LaterScreens };
 
 function laterScreen(name: Exclude<RouteName, "Home">): Screen {
-  const Lazy = lazy(() => loadLater().then((screens) => ({ default: screens[name] as Screen })));
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   function Shown(props: any) {
-    // A screen opened once its part is there draws at once: suspending would hold it back
-    // for React's reveal delay. The choice is kept for the screen's life, so it never remounts.
-    const [Loaded] = useState<Screen | undefined>(() => loaded?.[name]);
-    if (Loaded) return createElement(Loaded, props);
-    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+    // A screen opened once its part is there draws at once; one opened before shows the
+    // loading view until it comes, or a way to try again when it cannot be fetched.
+    const [part, setPart] = useState<Part>(() =>
+      loaded ? { kind: "ready", screens: loaded } : { kind: "loading" },
+    );
+    useEffect(() => {
+      if (part.kind !== "loading") return;
+      let open = true;
+      loadLater().then(
+        (screens) => open && setPart({ kind: "ready", screens }),
+        () => open && setPart({ kind: "failed" }),
+      );
+      return () => {
+        open = false;
+      };
+    }, [part.kind]);
+
+    if (part.kind === "ready") return createElement(part.screens[name] as Screen, props);
+    if (part.kind === "failed") {
+      return createElement(ScreenLoadProblem, {
+        onRetry: () => setPart({ kind: "loading" }),
+        onBack: () => props.navigation.goBack(),
+      });
+    }
+    return createElement(LoadingView);
   }
   Shown.displayName = name;
   return Shown;
@@ -38,9 +71,12 @@ const BUILT: Record<RouteName, Screen> = {
 
 export const SCREENS = ROUTE_ORDER.map((name) => ({ name, component: BUILT[name] }));
 
-/** Fetches the later screens when the browser is next idle (at once where it cannot tell). */
+/**
+ * Fetches the later screens when the browser is next idle (at once where it cannot tell).
+ * A failure here only means that the screen opened next fetches them itself.
+ */
 export function preloadLaterScreens(): void {
-  const load = () => void loadLater();
+  const load = () => void loadLater().catch(() => undefined);
   if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 1000 });
   else setTimeout(load, 0);
 }

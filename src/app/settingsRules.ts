@@ -123,6 +123,18 @@ export function nativeReleaseProblems(raw: RawSettings): string[] {
     .map(([name, link]) => `${name}: "${link}" must use https in a native release build`);
 }
 
+/** How the problem of a content address taken from the page's own origin begins. */
+export const PAGE_ORIGIN_PROBLEM =
+  'EXPO_PUBLIC_MAIN_LINK: not set, so the content server is this page\'s origin + "/content/": ';
+
+/**
+ * A problem of the address the page was opened at rather than of a built-in value: opening
+ * the page at another address mends it, without a new build.
+ */
+export function isPageOriginProblem(problem: string): boolean {
+  return problem.startsWith(PAGE_ORIGIN_PROBLEM);
+}
+
 /** Where the app runs, as far as its settings depend on it. */
 export interface SettingsContext {
   /** On the web, this page's origin ("https://quatrino.example"); null in a native build. */
@@ -156,12 +168,7 @@ export function resolveSettings(
     mainLink = `${context.webOrigin}/content/`;
     // The default comes from the page's address, which the build could not check.
     const problem = mainLinkProblem(mainLink);
-    if (problem) {
-      problems.push(
-        'EXPO_PUBLIC_MAIN_LINK: not set, so the content server is this page\'s origin + "/content/": ' +
-          problem,
-      );
-    }
+    if (problem) problems.push(PAGE_ORIGIN_PROBLEM + problem);
   }
 
   const settings: Settings = {

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { commonValue } from "../app/commonValue";
+import { useDialogBack } from "../platform/backButton";
 import { CheckBox } from "../widgets/CheckBox";
 import { DialogFrame } from "../widgets/DialogFrame";
 import type { LanguageCode } from "./catalogue";
@@ -24,6 +25,8 @@ const FONT_LABEL_KEYS: Record<FontSize, "Small" | "Medium" | "Big"> = {
 export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
   const { texts, fontSize, firstLoginPopup } = preferences;
   const { Menu } = texts;
+  // Only Done closes it: a back press leaves it, and the screen under it, where they are.
+  useDialogBack(firstLoginPopup, ignoreBack);
   return (
     <DialogFrame
       visible={firstLoginPopup}
@@ -89,6 +92,8 @@ export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
     </DialogFrame>
   );
 }
+
+function ignoreBack(): void {}
 
 /** One choice of a group of which exactly one is taken (a language, a font size). */
 function Choice(props: {

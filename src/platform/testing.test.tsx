@@ -162,6 +162,6 @@ describe("the platform fakes", () => {
     });
     expect(pagerFake.setPageCalls).toEqual([2]);
     expect(selected).toEqual([2]);
-    expect(pagerFake.current()).toEqual({ initialPage: 1, pageCount: 3, shown: 2 });
+    expect(pagerFake.current()).toEqual({ initialPage: 1, pageCount: 3, shown: 2, covered: false });
   });
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { commonValue } from "../app/commonValue";
 import type { CatalogueTable } from "../i18n/catalogue";
+import { useDialogBack } from "../platform/backButton";
 import { pastDayRows } from "./pastDays";
 import { typedDateSelector } from "./selectors";
 import { DialogButton } from "../widgets/DialogButton";
@@ -32,6 +33,8 @@ const FIELD_SPECS = [
 export function PastResultsDialog(props: Props) {
   const { visible, texts, fontSize, fields, onFields, onChoose, onClose } = props;
   const { Results4D } = texts;
+  // A back press closes it, as Close does, and leaves the results screen in place.
+  useDialogBack(visible, onClose);
   // Hidden, it builds nothing: it sits under every results screen, drawn again with it.
   if (!visible) return null;
   const heading = [styles.bold, { fontSize: fontSize - 5 }];

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { commonValue } from "../app/commonValue";
 import { makeEntry, makeFdData, makeMobileAds } from "../app/testing/fixtures";
 import { renderScreen } from "../app/testing/renderScreen";
-import { adsFake, httpFake, pagerFake, shareFake, storeFake } from "../platform/testing";
+import {
+  adsFake,
+  backButtonFake,
+  httpFake,
+  pagerFake,
+  shareFake,
+  storeFake,
+} from "../platform/testing";
 import { REFRESH_PERIOD_MS } from "./resultsFeed";
 
 const LIVE = "api/getLive4DResults/live";
@@ -222,6 +229,35 @@ describe("the results screen", () => {
     act(() => navigation.current?.goBack());
     fireEvent.press(screen.getByTestId("prize-s1"));
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ toSearch: "0123" });
+  });
+
+  it("tells its pager that the number history covers it, until it is back on top", async () => {
+    const { navigation } = await openResults({ index4DSelected: 2 });
+    expect(pagerFake.current()).toMatchObject({ shown: 2, covered: false });
+    fireEvent.press(within(screen.getByTestId("results-page-2")).getByTestId("prize-n1"));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe("NumberHistoryScreen");
+    expect(pagerFake.current()).toMatchObject({ shown: 2, covered: true });
+    act(() => navigation.current?.goBack());
+    expect(pagerFake.current()).toMatchObject({ shown: 2, covered: false });
+  });
+
+  it("gives a browser's back to its open dialog: the first-run dialog stays, the past one closes", async () => {
+    const { navigation } = await openResults();
+    expect(backButtonFake.pressBrowserBack()).toBe(false);
+
+    fireEvent.press(within(screen.getByTestId("results-page-0")).getByTestId("page-settings"));
+    expect(backButtonFake.dialogHoldCount()).toBe(1);
+    act(() => void expect(backButtonFake.pressBrowserBack()).toBe(true));
+    expect(screen.getByTestId("first-run-dialog")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("first-run-done"));
+    expect(backButtonFake.dialogHoldCount()).toBe(0);
+
+    fireEvent.press(screen.getByTestId("past-4d-button"));
+    expect(backButtonFake.dialogHoldCount()).toBe(1);
+    act(() => void expect(backButtonFake.pressBrowserBack()).toBe(true));
+    expect(screen.queryByTestId("past-results-dialog")).toBeNull();
+    expect(backButtonFake.dialogHoldCount()).toBe(0);
+    expect(navigation.current?.getCurrentRoute()?.name).toBe("ResultsScreen");
   });
 
   it("opens with the past-results dialog from the Past 4D tile and fetches a chosen day", async () => {

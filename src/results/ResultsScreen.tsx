@@ -1,3 +1,4 @@
+import { useIsFocused } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
@@ -53,6 +54,8 @@ export function ResultsScreen({ navigation, route }: Props) {
   const { appList, mobileAds } = params;
   const preferences = usePreferences(RESULTS_PREFERENCES);
   const { lang, fontSize, texts } = preferences;
+  // The number history over the screen leaves its page as it is.
+  const covered = !useIsFocused();
 
   const [langDone, setLangDone] = useState(false);
   const [Live4DResults, setLive4DResults] = useState<readonly unknown[] | undefined>(undefined);
@@ -262,6 +265,7 @@ export function ResultsScreen({ navigation, route }: Props) {
             initialPage={shownPage}
             onPageSelected={onPageSelected}
             placeholderStyle={styles.placeholder}
+            covered={covered}
             style={styles.fill}
             testID="results-pager"
           >

@@ -25,13 +25,13 @@ describe("the text catalogue", () => {
         .map(([group, texts]) => [group, Object.keys(texts).length]),
     );
     expect(sizes).toEqual({
-      Menu: 17,
+      Menu: 19,
       Function: 9,
       Results4D: 58,
       NumberHist: 23,
       Drawdate: 2,
       LuckyNumb: 7,
-      Fav4D: 8,
+      Fav4D: 9,
     });
     const empty = Object.values(TextCatalogue).flatMap((table) =>
       keyPaths(table).filter((path) => {

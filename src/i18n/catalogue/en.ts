@@ -21,6 +21,8 @@ export const en = {
       "Welcome to contact our customer service through the email below! Thank you for your support, your support is our motivation, and finally hope you can rate our APP with 5 stars! 😄",
     Rate5Star: "5-Star Rating 🌟",
     ContactNow: "Contact Now",
+    ScreenLoadFailed: "This screen could not be loaded. Check the connection and try again.",
+    TryAgain: "Try again",
   },
   Function: {
     Past4D: "Past 4D",
@@ -140,6 +142,7 @@ export const en = {
     No: "No.",
     Favorite4D: "Favorite 4D",
     Action: "Action",
+    FavMessageNotSaved: "Favorite 4D Not Saved, please try again. ",
   },
 };
 

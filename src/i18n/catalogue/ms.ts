@@ -22,6 +22,8 @@ export const ms: CatalogueTable = {
       "Selamat datang untuk menghubungi perkhidmatan pelanggan kami melalui e-mel di bawah! Terima kasih atas sokongan anda, sokongan anda adalah motivasi kami, dan akhirnya saya harap anda boleh menilai APP dengan 5 bintang! 😄",
     Rate5Star: "Penilaian 5 bintang 🌟",
     ContactNow: "Hubungi Sekarang",
+    ScreenLoadFailed: "Skrin ini tidak dapat dimuatkan. Semak sambungan dan cuba lagi.",
+    TryAgain: "Cuba lagi",
   },
   Function: {
     Past4D: "4D lalu",
@@ -141,5 +143,6 @@ export const ms: CatalogueTable = {
     No: "No.",
     Favorite4D: "4D kegemaran",
     Action: "Tindakan",
+    FavMessageNotSaved: "4D Kegemaran Tidak Disimpan, sila cuba lagi. ",
   },
 };

@@ -21,6 +21,8 @@ export const zh: CatalogueTable = {
       "欢迎通过下方email联系我们的客服！在此感谢各位用户的支持，您们的支持是我们的动力，最后也希望各位能为APP评分5星！😄",
     Rate5Star: "5星评价🌟",
     ContactNow: "马上联系",
+    ScreenLoadFailed: "无法加载此页面，请检查网络连接后重试。",
+    TryAgain: "重试",
   },
   Function: {
     Past4D: "历史4D成绩",
@@ -140,5 +142,6 @@ export const zh: CatalogueTable = {
     No: "序号.",
     Favorite4D: "收藏4D",
     Action: "操作",
+    FavMessageNotSaved: "收藏4D未能保存, 请再试一次。 ",
   },
 };

@@ -30,12 +30,12 @@ export const pagerFake = {
     pager.props.onPageSelected(page);
     return true;
   },
-  /** The newest pager's initial page, page count and page shown, or null. */
-  current(): { initialPage: number; pageCount: number; shown: number } | null {
+  /** The newest pager's initial page, page count, page shown and cover, or null. */
+  current(): { initialPage: number; pageCount: number; shown: number; covered: boolean } | null {
     const pager = mounted[mounted.length - 1];
     if (!pager) return null;
-    const { initialPage } = pager.props;
-    return { initialPage, pageCount: pager.pageCount, shown: pager.reports.shown() };
+    const { initialPage, covered = false } = pager.props;
+    return { initialPage, pageCount: pager.pageCount, shown: pager.reports.shown(), covered };
   },
   reset(): void {
     pagerFake.setPageCalls.length = 0;

@@ -22,6 +22,11 @@ export interface PagerProps {
   children: ReactNode;
   /** The look of the place that a page not drawn yet keeps (its background, say). */
   placeholderStyle?: StyleProp<ViewStyle>;
+  /**
+   * Another screen lies over the pager's screen. A scroll that comes then is not the
+   * user's (a browser may move a hidden scroll box): it changes no page and reports none.
+   */
+  covered?: boolean;
   testID?: string;
   ref?: Ref<PagerHandle>;
 }

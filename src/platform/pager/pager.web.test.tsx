@@ -21,30 +21,22 @@ function renderPager(count: number, initialPage: number, label = "page") {
   const pager = createRef<PagerHandle>();
   const pages = (text: string) =>
     Array.from({ length: count }, (_, page) => <Text key={page}>{`${text} ${page}`}</Text>);
-  const view = render(
+  const element = (text: string, covered = false) => (
     <Pager
       ref={pager}
       initialPage={initialPage}
       onPageSelected={(page) => selected.push(page)}
       placeholderStyle={{ backgroundColor: "white" }}
+      covered={covered}
       testID="pager"
     >
-      {pages(label)}
-    </Pager>,
+      {pages(text)}
+    </Pager>
   );
-  const rerender = (text: string) =>
-    view.rerender(
-      <Pager
-        ref={pager}
-        initialPage={initialPage}
-        onPageSelected={(page) => selected.push(page)}
-        placeholderStyle={{ backgroundColor: "white" }}
-        testID="pager"
-      >
-        {pages(text)}
-      </Pager>,
-    );
-  return { selected, pager, rerender };
+  const view = render(element(label));
+  const rerender = (text: string) => view.rerender(element(text));
+  const cover = (covered: boolean) => view.rerender(element(label, covered));
+  return { selected, pager, rerender, cover };
 }
 
 /** The scroll comes to `position` (counted in pages) and rests there. */
@@ -147,5 +139,23 @@ describe("the web pager's drawing of pages", () => {
       });
     });
     expect(total(places())).toBe(count * (WIDTH - 10));
+  });
+});
+
+describe("the web pager under another screen", () => {
+  it("reports no page for a scroll that comes while it is covered, and goes on after", () => {
+    const { selected, cover } = renderPager(6, 3);
+    afterFirstFrame();
+    scrollTo(4);
+    expect(selected).toEqual([4]);
+
+    // A browser that hides the scroll box may move it to the start.
+    cover(true);
+    scrollTo(0);
+    expect(selected).toEqual([4]);
+
+    cover(false);
+    scrollTo(5);
+    expect(selected).toEqual([4, 5]);
   });
 });

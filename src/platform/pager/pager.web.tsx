@@ -33,6 +33,7 @@ function WebPager({
   children,
   testID,
   placeholderStyle,
+  covered = false,
   ref,
 }: PagerProps) {
   const scrollRef = useRef<ScrollView>(null);
@@ -59,15 +60,17 @@ function WebPager({
     [],
   );
 
-  // Before the first frame is painted, and after a resize, the scroll rests on its page.
-  // That placement comes back as a scroll event before the frame is painted: it moves to no
-  // other page, and the neighbours still wait until the first frame is on screen.
+  // Before the first frame is painted, after a resize, and when the screen comes on top again
+  // (a browser may have moved the scroll box while it was hidden), the scroll rests on its
+  // page. That placement comes back as a scroll event before the frame is painted: it moves
+  // to no other page, and the neighbours still wait until the first frame is on screen.
   const placedAt = useRef<number | null>(null);
   useLayoutEffect(() => {
+    if (covered) return;
     const offset = reports.shown() * width;
     placedAt.current = offset;
     scrollRef.current?.scrollTo({ x: offset, animated: false });
-  }, [width, reports]);
+  }, [width, reports, covered]);
 
   // A page that is set is drawn first; the scroll starts once it is there to snap to.
   const [jump, setJump] = useState<{ page: number } | null>(null);
@@ -95,6 +98,7 @@ function WebPager({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (covered) return;
     const offset = event.nativeEvent.contentOffset.x;
     const placement = placedAt.current !== null && Math.abs(offset - placedAt.current) < 1;
     placedAt.current = null;

@@ -1,4 +1,7 @@
-import type { Store } from "./index";
+import type { Store, StoreLock } from "./index";
+import { createQueueLock } from "./queueLock";
+
+let lock = createQueueLock();
 
 /** Test control of the key-value store. */
 export const storeFake = {
@@ -8,10 +11,26 @@ export const storeFake = {
   failReads: new Set<string>(),
   /** Keys whose writes fail and leave the stored value as it was; "*" fails every key. */
   failWrites: new Set<string>(),
+  /** Called after each write that stored its value, as another writer could come next. */
+  afterWrite: null as ((key: string, value: string) => void) | null,
+  /**
+   * Takes a lock name as another tab of the app would: the app's tasks of that name wait
+   * until the returned release is called.
+   */
+  holdLock(name: string): () => void {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    void lock.exclusive(name, () => held);
+    return () => release();
+  },
   reset(): void {
     storeFake.data.clear();
     storeFake.failReads.clear();
     storeFake.failWrites.clear();
+    storeFake.afterWrite = null;
+    lock = createQueueLock();
   },
 };
 
@@ -26,6 +45,11 @@ export const store: Store = {
   async write(key, value) {
     if (fails(storeFake.failWrites, key)) return false;
     storeFake.data.set(key, value);
+    storeFake.afterWrite?.(key, value);
     return true;
   },
+};
+
+export const storeLock: StoreLock = {
+  exclusive: (name, task) => lock.exclusive(name, task),
 };

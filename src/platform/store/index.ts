@@ -13,4 +13,13 @@ export interface Store {
   write(key: string, value: string): Promise<boolean>;
 }
 
-export { store } from "./store";
+/**
+ * Keeps a read-modify-write of a stored value whole: while one task holds a name, every other
+ * task of that name waits, in this app and, in a browser, in the app's other tabs.
+ */
+export interface StoreLock {
+  /** Runs the task once it holds the name; resolves or rejects as the task does. */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
+}
+
+export { store, storeLock } from "./store";

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { store } from "./store.web";
+import { store, storeLock } from "./store.web";
 
 const failure = new Error("storage unavailable");
 
@@ -27,5 +27,28 @@ describe("the browser's store", () => {
     });
     expect(await store.read("Fav4DList")).toEqual({ kind: "failed" });
     expect(await store.read("Fav4DList")).toEqual({ kind: "value", value: "[]" });
+  });
+
+  it("locks through the browser's lock manager when the page has one, else within the page", async () => {
+    expect(navigator.locks).toBeUndefined();
+    await expect(storeLock.exclusive("Fav4DList", async () => "within the page")).resolves.toBe(
+      "within the page",
+    );
+    const request = jest.fn((_name: string, _options: object, task: () => Promise<string>) =>
+      task(),
+    );
+    Object.defineProperty(navigator, "locks", { value: { request }, configurable: true });
+    try {
+      await expect(storeLock.exclusive("Fav4DList", async () => "across tabs")).resolves.toBe(
+        "across tabs",
+      );
+      expect(request).toHaveBeenCalledWith(
+        "Fav4DList",
+        { mode: "exclusive" },
+        expect.any(Function),
+      );
+    } finally {
+      delete (navigator as { locks?: unknown }).locks;
+    }
   });
 });

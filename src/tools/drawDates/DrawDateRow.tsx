@@ -16,7 +16,13 @@ interface Props {
 /** A draw day: its date and its day's names; a special draw in the theme colour and bold. */
 export function DrawDateRow({ row, fontSize, lang }: Props) {
   const { day } = row;
-  const text = [styles.cell, { fontSize }, day.special ? styles.special : styles.plain];
+  // A set line height: the day's names mix Latin and Chinese, and with the line height of its
+  // fonts the Chinese font's taller line would set them lower than the date beside them.
+  const text = [
+    styles.cell,
+    { fontSize, lineHeight: Math.round(1.3 * fontSize) },
+    day.special ? styles.special : styles.plain,
+  ];
   return (
     <Spoken
       said={spokenDrawDay(day, lang)}

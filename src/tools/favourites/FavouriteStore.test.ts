@@ -149,10 +149,16 @@ describe("when the store fails", () => {
   it.each([
     ["its read fails", storeFake.failReads],
     ["its write fails", storeFake.failWrites],
-  ])("saves nothing when %s: no saved alert, the stored list stays", async (_, failing) => {
+  ])("saves nothing when %s and says so; the stored list stays", async (_, failing) => {
     failing.add(FAVOURITES_KEY);
     expect(await FavouriteStore.saveFav4D("4321", false, "en", at(9))).toBeNull();
-    expect(alertFake.shown).toEqual([]);
+    expect(alertFake.shown).toEqual([
+      expect.objectContaining({
+        title: "Warning",
+        message: "Favorite 4D Not Saved, please try again. (4321)",
+        buttons: [{ text: "Okay" }],
+      }),
+    ]);
     expect(storeFake.data.get(FAVOURITES_KEY)).toBe(SAVED);
 
     // Once the store answers again, the next save starts from what was saved before.
@@ -174,5 +180,56 @@ describe("when the store fails", () => {
     expect(await deleting).toBeNull();
     expect(storeFake.data.get(FAVOURITES_KEY)).toBe(SAVED);
     expect(alertFake.shown).toHaveLength(1);
+  });
+});
+
+describe("a save that says it was not saved", () => {
+  it.each([
+    ["ms", "4D Kegemaran Tidak Disimpan, sila cuba lagi. (0427)"],
+    ["zh", "收藏4D未能保存, 请再试一次。 (0427)"],
+  ] as const)("says it in %s", async (lang, message) => {
+    storeFake.failWrites.add(FAVOURITES_KEY);
+    expect(await FavouriteStore.saveFav4D("0427", true, lang)).toBeNull();
+    expect(alertFake.shown.map((shown) => shown.message)).toEqual([message]);
+  });
+});
+
+describe("changes made by the app's other tabs", () => {
+  const record = (numb: string) => ({ numb, isPerm: false, date: "2021-11-20 09:00:00" });
+  const numbs = () => stored().map((r: { numb: string }) => r.numb);
+
+  it("waits while another tab holds the list, then starts from what that tab stored", async () => {
+    const release = storeFake.holdLock(FAVOURITES_KEY);
+    const saving = FavouriteStore.saveFav4D("1111", false, "en");
+    const deleting = FavouriteStore.alertDeleteMessage("3333", "en");
+    alertFake.press("Yes");
+    // The other tab reads and writes while it holds the lock.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storeFake.data.has(FAVOURITES_KEY)).toBe(false);
+    storeFake.data.set(FAVOURITES_KEY, JSON.stringify([record("2222"), record("3333")]));
+    release();
+
+    expect((await saving)?.map((r) => r.numb)).toEqual(["1111", "2222", "3333"]);
+    expect((await deleting)?.map((r) => r.numb)).toEqual(["1111", "2222"]);
+    expect(numbs()).toEqual(["1111", "2222"]);
+  });
+
+  it("starts again from the list a writer without the lock put over its write", async () => {
+    storeFake.data.set(FAVOURITES_KEY, JSON.stringify([record("2222")]));
+    let overwrites = 1;
+    storeFake.afterWrite = (key) => {
+      if (overwrites-- > 0) storeFake.data.set(key, JSON.stringify([record("3333")]));
+    };
+    const list = await FavouriteStore.saveFav4D("1111", false, "en");
+    expect(list?.map((r) => r.numb)).toEqual(["1111", "3333"]);
+    expect(numbs()).toEqual(["1111", "3333"]);
+    expect(alertFake.shown.at(-1)?.message).toBe("Favorite 4D Updated! (1111)");
+  });
+
+  it("tells a save as not saved when such a writer keeps putting its list over it", async () => {
+    storeFake.afterWrite = (key) => storeFake.data.set(key, JSON.stringify([record("3333")]));
+    expect(await FavouriteStore.saveFav4D("1111", false, "en")).toBeNull();
+    expect(numbs()).toEqual(["3333"]);
+    expect(alertFake.shown.at(-1)?.message).toBe("Favorite 4D Not Saved, please try again. (1111)");
   });
 });

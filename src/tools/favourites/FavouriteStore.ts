@@ -1,8 +1,9 @@
 // The one owner of the stored favourites list. Every change starts from the list as
-// stored at that moment, so screens never lose each other's favourites; a change whose
-// read or write fails changes nothing and is not told as saved.
+// stored at that moment and holds the store's lock from its read to its write, so screens
+// and the app's other tabs never lose each other's favourites; a change whose read or write
+// fails changes nothing and is told as not saved.
 import { alert } from "../../platform/alert";
-import { store } from "../../platform/store";
+import { store, storeLock } from "../../platform/store";
 import { textsFor, type LanguageCode } from "../../i18n/catalogue";
 import {
   favouriteDate,
@@ -16,42 +17,52 @@ import {
 
 export const FAVOURITES_KEY = "Fav4DList";
 
-// Changes are chained so that two saves in quick succession both start from the newest list.
-let pending: Promise<unknown> = Promise.resolve();
+/** How often a change starts over when another writer replaced its write at once. */
+const CHANGE_TRIES = 3;
 
-function afterPending<T>(change: () => Promise<T>): Promise<T> {
-  const next = pending.then(change, change);
-  pending = next.catch(() => undefined);
-  return next;
-}
+type StoredList = { list: FavouriteRecord[]; text: string | null };
 
-/** The stored list, or null when the store could not be read: then nothing may be written. */
-async function readList(): Promise<FavouriteRecord[] | null> {
+/** The stored list and its text, or null when the store could not be read. */
+async function readList(): Promise<StoredList | null> {
   const read = await store.read(FAVOURITES_KEY);
   if (read.kind === "failed") return null;
-  return parseFavouriteList(read.kind === "value" ? read.value : null);
+  const text = read.kind === "value" ? read.value : null;
+  return { list: parseFavouriteList(text), text };
 }
 
-/** The list written from the one read just now with a change, or null when either failed. */
-async function changeList(
+/**
+ * The list as stored after a change, or null when its read or write failed. The write is read
+ * back: a writer that holds no lock (an older copy of the app in another tab) may have
+ * replaced it, and then the change starts again from what that writer stored.
+ */
+function changeList(
   change: (list: FavouriteRecord[]) => FavouriteRecord[],
 ): Promise<FavouriteRecord[] | null> {
-  const stored = await readList();
-  if (stored === null) return null;
-  const list = change(stored);
-  return (await store.write(FAVOURITES_KEY, serialiseFavouriteList(list))) ? list : null;
+  return storeLock.exclusive(FAVOURITES_KEY, async () => {
+    let stored = await readList();
+    for (let tries = 0; stored !== null && tries < CHANGE_TRIES; tries++) {
+      const list = change(stored.list);
+      const text = serialiseFavouriteList(list);
+      if (!(await store.write(FAVOURITES_KEY, text))) return null;
+      const after = await readList();
+      // Written, but not read back: the list as written is what the store was last told.
+      if (after === null || after.text === text) return list;
+      stored = after;
+    }
+    return null;
+  });
 }
 
 export const FavouriteStore = {
   /** The stored list; missing, not a list or unreadable reads as empty. */
   async getFav4DList(): Promise<FavouriteRecord[]> {
-    return (await readList()) ?? [];
+    return (await readList())?.list ?? [];
   },
 
   /**
    * Validates and saves a number, then tells the outcome in an alert. Resolves with the
-   * new list when it saved, or null when it did not: the number was refused (with its
-   * alert), or the store could not be read or written (quietly; what was stored stays).
+   * list as stored when it saved, or null when it did not: the number was refused, or the
+   * store could not be read or written (what was stored stays); each has its own alert.
    */
   async saveFav4D(
     numb: string,
@@ -67,14 +78,11 @@ export const FavouriteStore = {
       return null;
     }
     // The alert waits for the write: a failed write must not look saved.
-    const list = await afterPending(() =>
-      changeList((stored) => withSaved(stored, { numb, isPerm, date: favouriteDate(now()) })),
+    const list = await changeList((stored) =>
+      withSaved(stored, { numb, isPerm, date: favouriteDate(now()) }),
     );
-    if (list) {
-      alert.show(texts.Menu.Warning, `${texts.Fav4D.FavMessageUpdate}(${numb})`, [
-        { text: texts.Results4D.Okay },
-      ]);
-    }
+    const message = list ? texts.Fav4D.FavMessageUpdate : texts.Fav4D.FavMessageNotSaved;
+    alert.show(texts.Menu.Warning, `${message}(${numb})`, [{ text: texts.Results4D.Okay }]);
     return list;
   },
 
@@ -89,9 +97,7 @@ export const FavouriteStore = {
         {
           text: texts.Menu.Yes,
           onPress: () => {
-            void afterPending(() => changeList((stored) => withoutNumber(stored, numb))).then(
-              resolve,
-            );
+            void changeList((stored) => withoutNumber(stored, numb)).then(resolve);
           },
         },
         { text: texts.Menu.No, onPress: () => resolve(null) },

@@ -182,14 +182,18 @@ describe("the favourites screen", () => {
     ["cannot be read", storeFake.failReads],
     ["refuses the write", storeFake.failWrites],
   ])(
-    "when the store %s, a save keeps the dialog open and what was saved stays",
+    "when the store %s, a save says it was not saved, keeps the dialog open and what was saved stays",
     async (_, failing) => {
       await openFavourites([record("1234", true)]);
       failing.add(FAVOURITES_KEY);
       await press("favourite-add-button");
       fireEvent.changeText(field(), "0427");
       await press("favourite-done");
-      expect(alertFake.shown).toEqual([]);
+      expect(alertFake.shown.map((shown) => shown.message)).toEqual([
+        "Favorite 4D Not Saved, please try again. (0427)",
+      ]);
+      await act(async () => alertFake.press("Okay"));
+      expect(screen.getByTestId("add-favourite-dialog")).toBeTruthy();
       expect(field().props.value).toBe("0427");
       expect(stored()).toEqual([record("1234", true)]);
 

@@ -1,6 +1,15 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useReducer } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from "react-native";
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+  type TextStyle,
+} from "react-native";
 import { commonValue } from "../../app/commonValue";
 import { LoadingView } from "../../app/LoadingView";
 import type { RouteParams } from "../../app/routes";
@@ -105,12 +114,24 @@ function FavouriteTable(props: {
   onDelete(numb: string): void;
 }) {
   const { list, texts, lang, fontSize } = props;
+  const { width } = useWindowDimensions();
   const { Fav4D, Menu } = texts;
   const small = { fontSize: fontSize - 3 };
   const iconSize = fontSize + 5;
+  // The headers' words must fit their narrow columns: in a narrow window their text is
+  // smaller than the table's, and a word that still does not fit breaks inside its column
+  // rather than run into the next one. A set line height: the PAO header mixes Latin and
+  // Chinese, and with the line height of its fonts the Chinese font's taller line would set it
+  // lower than the headers beside it.
+  const headSize = Math.min(fontSize - 3, Math.floor(width / 21));
+  const headText = [
+    styles.text,
+    styles.headText,
+    { fontSize: headSize, lineHeight: Math.round(1.3 * headSize) },
+  ];
   const head = (text: string, width: DimensionValue) => (
-    <View role="columnheader" style={[styles.cell, { width }]}>
-      <Text style={[styles.text, small]}>{text}</Text>
+    <View role="columnheader" style={[styles.cell, styles.headCell, { width }]}>
+      <Text style={headText}>{text}</Text>
     </View>
   );
   return (
@@ -177,8 +198,11 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: "#f0f0f0" },
   cell: { alignItems: "center", justifyContent: "center", paddingVertical: 6 },
   actions: { flexDirection: "row" },
+  // A label too long for one line wraps, and the button grows with it.
   footButton: {
-    height: 51,
+    minHeight: 51,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
     width: "100%",
     flexDirection: "row",
     alignItems: "center",
@@ -187,5 +211,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: "white",
   },
-  footText: { color: "white" },
+  footText: { color: "white", flexShrink: 1, textAlign: "center" },
+  headCell: { paddingHorizontal: 2 },
+  headText: { overflowWrap: "anywhere" } as TextStyle,
 });

@@ -11,32 +11,46 @@ interface Props {
   fontSize: number;
 }
 
-/** The number's meaning as a 4D and as a 3D number: its entry number, English, Chinese. */
+const FIELDS = ["no", "en", "ch"] as const;
+
+/**
+ * The number's meaning as a 4D and as a 3D number: its entry number, English, Chinese. One
+ * table of rows, so that a meaning that wraps makes its row taller on both sides and the two
+ * meanings stay side by side, line for line.
+ */
 export function MeaningTable({ meanings, texts, fontSize }: Props) {
   const { NumberHist } = texts;
   const headers = [NumberHist.Meaning4D, NumberHist.Meaning3D];
-  const text = [styles.text, { fontSize: fontSize - 3 }];
+  const size = fontSize - 3;
+  // A set line height: a line that mixes Latin and Chinese stands as high as one that does not.
+  const text = [styles.text, { fontSize: size, lineHeight: Math.round(1.3 * size) }];
   return (
-    <View style={styles.table} testID="history-meanings">
-      {meanings.map((meaning, column) => (
-        <View key={column} style={styles.column}>
-          <Text style={[text, styles.bold, styles.header]}>{headers[column]}</Text>
-          {/* The entry's number is read digit by digit, as every number is. */}
-          <Spoken said={spokenNumber("", meaning.no, texts.language)} style={styles.cell}>
-            <Text style={text} testID={`meaning-${column}-no`}>
-              {meaning.no}
-            </Text>
-          </Spoken>
-          <View style={styles.cell}>
-            <Text style={text} testID={`meaning-${column}-en`}>
-              {meaning.en}
-            </Text>
+    <View role="table" style={styles.table} testID="history-meanings">
+      <View role="row" style={styles.row}>
+        {headers.map((header, column) => (
+          <View key={column} role="columnheader" style={[styles.cell, styles.header]}>
+            <Text style={[text, styles.bold]}>{header}</Text>
           </View>
-          <View style={styles.cell}>
-            <Text style={text} testID={`meaning-${column}-ch`}>
-              {meaning.ch}
-            </Text>
-          </View>
+        ))}
+      </View>
+      {FIELDS.map((field) => (
+        <View key={field} role="row" style={styles.row} testID={`meaning-row-${field}`}>
+          {meanings.map((meaning, column) => (
+            <View key={column} role="cell" style={[styles.cell, styles.ruled]}>
+              {field === "no" ? (
+                // The entry's number is read digit by digit, as every number is.
+                <Spoken said={spokenNumber("", meaning.no, texts.language)}>
+                  <Text style={text} testID={`meaning-${column}-no`}>
+                    {meaning.no}
+                  </Text>
+                </Spoken>
+              ) : (
+                <Text style={text} testID={`meaning-${column}-${field}`}>
+                  {meaning[field]}
+                </Text>
+              )}
+            </View>
+          ))}
         </View>
       ))}
     </View>
@@ -44,10 +58,11 @@ export function MeaningTable({ meanings, texts, fontSize }: Props) {
 }
 
 const styles = StyleSheet.create({
-  table: { flexDirection: "row", width: "100%" },
-  column: { width: "50%" },
-  header: { paddingVertical: 4, backgroundColor: "#f7f7f7" },
-  cell: { paddingVertical: 4, borderTopWidth: 1, borderColor: "#eaeaea" },
+  table: { width: "100%" },
+  row: { flexDirection: "row", width: "100%" },
+  cell: { width: "50%", paddingVertical: 4, paddingHorizontal: 2, justifyContent: "center" },
+  header: { backgroundColor: "#f7f7f7" },
+  ruled: { borderTopWidth: 1, borderColor: "#eaeaea" },
   text: { textAlign: "center", color: commonValue.resultsColor },
   bold: { fontWeight: "bold" },
 });

@@ -3,10 +3,12 @@ import { useEffect, useRef, useState } from "react";
 import {
   ImageBackground,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
 } from "react-native";
 import { images } from "../../app/images";
 import { LoadingView } from "../../app/LoadingView";
@@ -21,13 +23,13 @@ import { RollingNumber } from "../../widgets/RollingNumber";
 import { ToolHeader } from "../../widgets/ToolHeader";
 import { AddFavouriteDialog } from "../favourites/AddFavouriteDialog";
 import { useAddFavourite } from "../favourites/favouriteHooks";
+import { BOX_BORDER, BOX_MARGIN, LUCKY_EDGE, luckyLayout } from "./luckyLayout";
 import { FIRST_DIGITS, drawDigits, luckyNumberText, type LuckyDigits } from "./luckyDraw";
 
 /** The button says "Spin Again" this long after a press: after the second box has stopped. */
 export const SPIN_AGAIN_MS = 6666;
 /** Each box rolls a second longer than the box on its left. */
 export const BOX_ROLL_MS = [5111, 6111, 7111, 8111] as const;
-const DIGIT_SIZE = 61;
 
 type SpinText = "SpinNow" | "Spinning" | "SpinAgain";
 type Props = NativeStackScreenProps<RouteParams, "LuckyNumberScreen">;
@@ -35,6 +37,12 @@ type Props = NativeStackScreenProps<RouteParams, "LuckyNumberScreen">;
 export function LuckyNumberScreen({ navigation }: Props) {
   const { lang, langDone, fontSize, texts } = usePreferences(TOOL_PREFERENCES);
   const { width } = useWindowDimensions();
+  // The heights the band has to share: the scrolling area, the greeting and the controls.
+  const [heights, setHeights] = useState({ area: 0, greeting: 0, controls: 0 });
+  const measure = (part: keyof typeof heights) => (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setHeights((known) => (known[part] === height ? known : { ...known, [part]: height }));
+  };
   const favourite = useAddFavourite();
   const [digits, setDigits] = useState<LuckyDigits>(FIRST_DIGITS);
   const [toSearch, setToSearch] = useState(() => luckyNumberText(FIRST_DIGITS));
@@ -97,7 +105,13 @@ export function LuckyNumberScreen({ navigation }: Props) {
     }
   };
 
+  const layout = luckyLayout({
+    width,
+    areaHeight: heights.area,
+    contentHeight: heights.greeting + heights.controls,
+  });
   const buttonText = [styles.buttonText, { fontSize }];
+  const boxSize = { width: layout.box, height: layout.box };
   return (
     <ImageBackground
       source={images.luck}
@@ -112,55 +126,71 @@ export function LuckyNumberScreen({ navigation }: Props) {
         lang={lang}
         onBack={() => navigation.goBack()}
       />
-      <Text style={[styles.white, { fontSize }]}>{`${LuckyNumb.GoodLuck}😄`}</Text>
-      <View style={styles.column}>
-        <View style={{ height: 0.41 * width }} />
-        <Spoken said={spokenNumber(LuckyNumb.LuckyNumber, restedNumber, lang)} style={styles.boxes}>
-          {digits.map((digit, box) => (
-            <View key={box} style={styles.box} testID={`lucky-box-${box}`}>
-              <RollingNumber
-                value={digit}
-                size={DIGIT_SIZE}
-                duration={BOX_ROLL_MS[box]}
-                textStyle={styles.digit}
-                watch={watch}
-              />
-            </View>
-          ))}
-        </Spoken>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LuckyNumb[spin]}
-          onPress={spinNumb}
-          style={[styles.button, styles.spinButton]}
-          testID="lucky-spin"
-        >
-          <Text style={buttonText}>{LuckyNumb[spin]}</Text>
-          <Icon name="leaf-sharp" size={fontSize + 3} color="white" />
-        </Pressable>
-        <View style={styles.pair}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={LuckyNumb.Save4D}
-            onPress={favourite.toggleAddFav}
-            style={[styles.button, styles.half]}
-            testID="lucky-save"
-          >
-            <Text style={buttonText}>{LuckyNumb.Save4D}</Text>
-            <Icon name="heart-half-outline" size={fontSize + 3} color="white" />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={LuckyNumb.Hist4D}
-            onPress={() => navigation.navigate("NumberHistoryScreen", { toSearch })}
-            style={[styles.button, styles.half]}
-            testID="lucky-history"
-          >
-            <Text style={buttonText}>{LuckyNumb.Hist4D}</Text>
-            <Icon name="information-circle-sharp" size={fontSize + 3} color="white" />
-          </Pressable>
+      {/* Where the window is too low for the band and the controls, the band gives way first,
+          then the screen scrolls. */}
+      <ScrollView
+        style={styles.area}
+        contentContainerStyle={styles.content}
+        onLayout={measure("area")}
+        testID="lucky-scroll"
+      >
+        <View onLayout={measure("greeting")}>
+          <Text style={[styles.white, { fontSize }]}>{`${LuckyNumb.GoodLuck}😄`}</Text>
         </View>
-      </View>
+        <View style={{ height: layout.band }} testID="lucky-band" />
+        <View style={styles.column} onLayout={measure("controls")}>
+          <Spoken
+            said={spokenNumber(LuckyNumb.LuckyNumber, restedNumber, lang)}
+            style={styles.boxes}
+          >
+            {digits.map((digit, box) => (
+              <View key={box} style={[styles.box, boxSize]} testID={`lucky-box-${box}`}>
+                <RollingNumber
+                  // A column keeps the size it rolled at; a new size is a new roll.
+                  key={layout.digit}
+                  value={digit}
+                  size={layout.digit}
+                  duration={BOX_ROLL_MS[box]}
+                  textStyle={styles.digit}
+                  watch={watch}
+                />
+              </View>
+            ))}
+          </Spoken>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LuckyNumb[spin]}
+            onPress={spinNumb}
+            style={[styles.button, styles.spinButton]}
+            testID="lucky-spin"
+          >
+            <Text style={buttonText}>{LuckyNumb[spin]}</Text>
+            <Icon name="leaf-sharp" size={fontSize + 3} color="white" />
+          </Pressable>
+          <View style={styles.pair}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LuckyNumb.Save4D}
+              onPress={favourite.toggleAddFav}
+              style={[styles.button, styles.half]}
+              testID="lucky-save"
+            >
+              <Text style={buttonText}>{LuckyNumb.Save4D}</Text>
+              <Icon name="heart-half-outline" size={fontSize + 3} color="white" />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={LuckyNumb.Hist4D}
+              onPress={() => navigation.navigate("NumberHistoryScreen", { toSearch })}
+              style={[styles.button, styles.half]}
+              testID="lucky-history"
+            >
+              <Text style={buttonText}>{LuckyNumb.Hist4D}</Text>
+              <Icon name="information-circle-sharp" size={fontSize + 3} color="white" />
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
       <AddFavouriteDialog {...favourite.dialog} lang={lang} fontSize={fontSize} number={toSearch} />
     </ImageBackground>
   );
@@ -169,14 +199,14 @@ export function LuckyNumberScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   picture: { width: "100%", height: "100%" },
+  area: { flex: 1 },
+  content: { flexGrow: 1 },
   white: { color: "white", textAlign: "center", paddingTop: 6 },
-  column: { alignItems: "center", paddingHorizontal: 6 },
+  column: { alignItems: "center", paddingHorizontal: LUCKY_EDGE, paddingBottom: 11 },
   boxes: { flexDirection: "row", justifyContent: "center" },
   box: {
-    width: 91,
-    height: 91,
-    margin: 3,
-    borderWidth: 5,
+    margin: BOX_MARGIN,
+    borderWidth: BOX_BORDER,
     borderColor: "white",
     borderRadius: 11,
     alignItems: "center",
@@ -184,8 +214,11 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   digit: { color: "white", fontWeight: "bold" },
+  // A label too long for one line wraps inside its button, which grows with it.
   button: {
-    height: 51,
+    minHeight: 51,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
@@ -194,8 +227,8 @@ const styles = StyleSheet.create({
     borderColor: "white",
     borderRadius: 11,
   },
-  spinButton: { width: "99%", margin: 11 },
-  pair: { flexDirection: "row", justifyContent: "center", width: "100%" },
-  half: { width: "48%", marginHorizontal: 5.5 },
-  buttonText: { color: "white", marginRight: 6 },
+  spinButton: { width: "99%", marginVertical: 11 },
+  pair: { flexDirection: "row", justifyContent: "center", width: "99%", gap: 11 },
+  half: { flex: 1 },
+  buttonText: { color: "white", marginRight: 6, flexShrink: 1, textAlign: "center" },
 });

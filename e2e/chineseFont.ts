@@ -1,0 +1,145 @@
+// A Chinese font with the tall lines of the phones' and desktops' own Chinese fonts, for pages
+// under test on a machine that has none (the browser then draws empty boxes in the Latin font's
+// line). It is made from the app's own icon font: every Chinese character of the page gets the
+// same glyph, and the font's ascent and descent are those of a common Chinese system font.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+
+const ICON_FONT = join(__dirname, "..", "public", "quatrino-icons.ttf");
+// As a share of the em: ascent and descent of the Noto Sans CJK fonts.
+const ASCENT = 1.16;
+const DESCENT = 0.288;
+// Ideographs, their punctuation and the full-width forms.
+const CHINESE = /[\u2e80-\u9fff\uff00-\uffef]/u;
+
+function tables(font: Buffer): Map<string, Buffer> {
+  const found = new Map<string, Buffer>();
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const at = 12 + 16 * i;
+    const offset = font.readUInt32BE(at + 8);
+    found.set(
+      font.toString("latin1", at, at + 4),
+      font.subarray(offset, offset + font.readUInt32BE(at + 12)),
+    );
+  }
+  return found;
+}
+
+/** A format 4 map that gives each code point (all below U+FFFF) glyph 1. */
+function cmapToGlyphOne(codes: number[]): Buffer {
+  const ends = [...codes, 0xffff];
+  const segments = ends.length;
+  const power = 2 ** Math.floor(Math.log2(segments));
+  const sub = Buffer.alloc(16 + 8 * segments);
+  sub.writeUInt16BE(4, 0);
+  sub.writeUInt16BE(sub.length, 2);
+  sub.writeUInt16BE(2 * segments, 6);
+  sub.writeUInt16BE(2 * power, 8);
+  sub.writeUInt16BE(Math.log2(power), 10);
+  sub.writeUInt16BE(2 * segments - 2 * power, 12);
+  const endAt = 14;
+  const startAt = endAt + 2 * segments + 2;
+  const deltaAt = startAt + 2 * segments;
+  ends.forEach((code, s) => {
+    sub.writeUInt16BE(code, endAt + 2 * s);
+    sub.writeUInt16BE(code, startAt + 2 * s);
+    sub.writeUInt16BE(code === 0xffff ? 1 : (1 - code) & 0xffff, deltaAt + 2 * s);
+  });
+  const header = Buffer.alloc(12);
+  header.writeUInt16BE(1, 2);
+  header.writeUInt16BE(3, 4);
+  header.writeUInt16BE(1, 6);
+  header.writeUInt32BE(header.length, 8);
+  return Buffer.concat([header, sub]);
+}
+
+function checksum(data: Buffer): number {
+  const padded = Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
+  let sum = 0;
+  for (let at = 0; at < padded.length; at += 4) sum = (sum + padded.readUInt32BE(at)) >>> 0;
+  return sum;
+}
+
+function fontFile(parts: Map<string, Buffer>): Buffer {
+  const tags = [...parts.keys()].sort();
+  const power = 2 ** Math.floor(Math.log2(tags.length));
+  const header = Buffer.alloc(12 + 16 * tags.length);
+  header.writeUInt32BE(0x00010000, 0);
+  header.writeUInt16BE(tags.length, 4);
+  header.writeUInt16BE(16 * power, 6);
+  header.writeUInt16BE(Math.log2(power), 8);
+  header.writeUInt16BE(16 * tags.length - 16 * power, 10);
+  const body: Buffer[] = [header];
+  let offset = header.length;
+  tags.forEach((tag, i) => {
+    const data = parts.get(tag)!;
+    const at = 12 + 16 * i;
+    header.write(tag, at, "latin1");
+    header.writeUInt32BE(checksum(data), at + 4);
+    header.writeUInt32BE(offset, at + 8);
+    header.writeUInt32BE(data.length, at + 12);
+    const padded = Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
+    body.push(padded);
+    offset += padded.length;
+  });
+  const file = Buffer.concat(body);
+  const headAt = header.readUInt32BE(12 + 16 * tags.indexOf("head") + 8);
+  file.writeUInt32BE((0xb1b0afba - checksum(file)) >>> 0, headAt + 8);
+  return file;
+}
+
+/** The font for these code points. */
+export function tallChineseFont(codes: number[]): Buffer {
+  const parts = tables(readFileSync(ICON_FONT));
+  const em = parts.get("head")!.readUInt16BE(18);
+  const ascent = Math.round(ASCENT * em);
+  const descent = Math.round(DESCENT * em);
+  const head = Buffer.from(parts.get("head")!);
+  head.writeUInt32BE(0, 8);
+  const hhea = Buffer.from(parts.get("hhea")!);
+  hhea.writeInt16BE(ascent, 4);
+  hhea.writeInt16BE(-descent, 6);
+  hhea.writeInt16BE(0, 8);
+  const os2 = Buffer.from(parts.get("OS/2")!);
+  os2.writeUInt16BE(codes[0], 64);
+  os2.writeUInt16BE(codes[codes.length - 1], 66);
+  os2.writeInt16BE(ascent, 68);
+  os2.writeInt16BE(-descent, 70);
+  os2.writeInt16BE(0, 72);
+  os2.writeUInt16BE(ascent, 74);
+  os2.writeUInt16BE(descent, 76);
+  return fontFile(
+    new Map([
+      ...parts,
+      ["head", head],
+      ["hhea", hhea],
+      ["OS/2", os2],
+      ["cmap", cmapToGlyphOne(codes)],
+    ]),
+  );
+}
+
+/**
+ * Gives the page's Chinese characters the tall Chinese font, under a family that comes before
+ * any installed font in the app's font list and that holds only those characters: the Latin
+ * ones keep their font. Resolves once the page has drawn them in it.
+ */
+export async function useTallChineseFont(page: Page): Promise<void> {
+  const text = await page.evaluate(() => document.body.innerText);
+  const codes = [
+    ...new Set([...text].filter((c) => CHINESE.test(c)).map((c) => c.codePointAt(0)!)),
+  ].sort((a, b) => a - b);
+  if (codes.length === 0) throw new Error("The page shows no Chinese text");
+  const font = tallChineseFont(codes).toString("base64");
+  // Handed over as bytes: the page's content security policy has no say over those.
+  await page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const face = new FontFace("-apple-system", bytes.buffer, {
+      unicodeRange: "U+2E80-9FFF, U+FF00-FFEF",
+    });
+    // The type library here lacks the font set's add, which every browser has.
+    (document.fonts as unknown as { add(face: FontFace): void }).add(await face.load());
+    await document.fonts.ready;
+  }, font);
+}
