@@ -89,11 +89,7 @@ describe("the number directory", () => {
     await openDirectory();
     const drawn = numbers();
     expect(drawn.length).toBeLessThan(40);
-    expect(drawn).toEqual(
-      answer(400)[0]
-        .slice(0, drawn.length)
-        .map((_, i) => String(1000 + i)),
-    );
+    expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => String(1000 + i)));
     expect(screen.getByText(CREDIT_LINE)).toBeTruthy();
 
     await drawWholeList(screen.getByTestId("directory-list"));
