@@ -7,7 +7,7 @@ import type { LongListProps } from "./longListProps";
  */
 export function LongList<T>(props: LongListProps<T>) {
   const { items, keyOf, renderItem, header, table, footer, testID, style } = props;
-  const drawItem: ListRenderItem<T> = ({ item }) => renderItem(item);
+  const drawItem: ListRenderItem<T> = ({ item, index }) => renderItem(item, index);
   return (
     <FlatList
       data={items}

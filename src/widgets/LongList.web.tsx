@@ -40,7 +40,7 @@ export function LongList<T>(props: LongListProps<T>) {
 interface ItemsProps<T> {
   items: readonly T[];
   keyOf(item: T): string;
-  renderItem(item: T): ReactElement | null;
+  renderItem(item: T, index: number): ReactElement | null;
   itemHeight: number;
   groupRole?: Role;
 }
@@ -77,6 +77,7 @@ function LazyItems<T>({ items, keyOf, renderItem, itemHeight, groupRole }: Items
         <Group
           key={index}
           items={group}
+          start={index * GROUP_SIZE}
           keyOf={keyOf}
           renderItem={renderItem}
           height={group.length * itemHeight}
@@ -90,20 +91,22 @@ function LazyItems<T>({ items, keyOf, renderItem, itemHeight, groupRole }: Items
 
 interface GroupProps<T> {
   items: readonly T[];
+  /** The position of its first item in the list. */
+  start: number;
   keyOf(item: T): string;
-  renderItem(item: T): ReactElement | null;
+  renderItem(item: T, index: number): ReactElement | null;
   /** The room kept for the group before the browser has laid it out. */
   height: number;
   role?: Role;
 }
 
-function GroupView<T>({ items, keyOf, renderItem, height, role }: GroupProps<T>) {
+function GroupView<T>({ items, start, keyOf, renderItem, height, role }: GroupProps<T>) {
   // Once laid out, the browser keeps the group's own height ("auto").
   const room = { containIntrinsicHeight: `auto ${height}px` } as ViewStyle;
   return (
     <View role={role} style={[styles.group, room]}>
-      {items.map((item) => (
-        <Fragment key={keyOf(item)}>{renderItem(item)}</Fragment>
+      {items.map((item, index) => (
+        <Fragment key={keyOf(item)}>{renderItem(item, start + index)}</Fragment>
       ))}
     </View>
   );

@@ -19,7 +19,8 @@ export interface LongListProps<T> {
   items: readonly T[];
   /** Unique among the items. */
   keyOf(item: T): string;
-  renderItem(item: T): ReactElement | null;
+  /** An item, with its position in the list from 0. */
+  renderItem(item: T, index: number): ReactElement | null;
   /** Above the items, scrolling with them. */
   header?: ReactElement;
   /** When the items are the rows of a table. */

@@ -14,6 +14,8 @@ function cells(list: ReactTestInstance): ReactTestInstance[] {
       typeof node.type === "string" &&
       typeof node.props.onLayout === "function" &&
       typeof node.props.onFocusCapture === "function",
+    // Not inside the cells: an item holds no cell.
+    { deep: false },
   );
 }
 
