@@ -1,11 +1,11 @@
 // Opening the favourites screen with ten thousand stored favourites should cost about what it
 // costs with ten: a phone draws only the rows near its screen.
 import { act, screen } from "@testing-library/react-native";
-import { mulberry32 } from "../server/results/random";
 import { renderScreen } from "../src/app/testing/renderScreen";
 import { forgetKnownPreferences } from "../src/i18n/preferenceStore";
 import { resetPlatformFakes, storeFake } from "../src/platform/testing";
 import { FAVOURITES_KEY } from "../src/tools/favourites/FavouriteStore";
+import { storedFavourites } from "./favouriteLists";
 import { collectGarbage, installFineClock, median, ms, report } from "./helpers";
 
 const PAIRS = 15;
@@ -16,22 +16,6 @@ const GOAL = 3;
 installFineClock();
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import("timers")>("timers");
 const nextMacrotask = () => new Promise<void>((resolve) => realSetImmediate(resolve));
-
-/** The stored list of `count` different favourites, in a seeded order. */
-function storedFavourites(count: number, seed: number): string {
-  const random = mulberry32(seed);
-  const numbers = Array.from({ length: 10_000 }, (_, i) => String(i).padStart(4, "0"));
-  for (let i = numbers.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [numbers[i], numbers[j]] = [numbers[j], numbers[i]];
-  }
-  const records = numbers.slice(0, count).map((numb) => ({
-    numb,
-    isPerm: random() < 0.5,
-    date: "2021-03-07 09:00:00",
-  }));
-  return JSON.stringify(records);
-}
 
 /** Real time from rendering the screen to its table shown with its first favourite. */
 async function openTime(stored: string): Promise<number> {
