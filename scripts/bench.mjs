@@ -4,28 +4,21 @@
 // `npm run bench -- NAME...` runs only the named ones: a browser benchmark's result name
 // (e.g. startup-vs-bare) or a Jest benchmark's file name without ".bench.tsx" (e.g. refreshTick).
 //
-// A benchmark measures a ratio (so the result does not depend on the machine's speed) and
-// prints one line per measurement to stdout, for example with process.stdout.write:
-//   NAME: RATIO (goal <= X)
-// The run fails when a benchmark fails, prints no result, or a ratio exceeds its goal.
+// A benchmark measures a ratio (so the result does not depend on the machine's speed), or a
+// figure with a goal of its own (a score, a time), and prints one line per measurement to
+// stdout, for example with process.stdout.write:
+//   NAME: RATIO (goal <= X)       at most X
+//   NAME: SCORE (goal >= X)       at least X
+// The run fails when a benchmark fails, prints no result, or a result misses its goal.
 import { spawn } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
+import { meetsGoal, parseResults } from "../bench/resultLines.cjs";
 import { ensureDependencies } from "./ensureDependencies.mjs";
 import { ROOT, localBin } from "./run.mjs";
 
 const BENCH_DIR = join(ROOT, "bench");
 const BENCH_FILE = /\.bench\.[jt]sx?$/;
-const RESULT_LINE = /^\s*(\S.*?): (\d+(?:\.\d+)?) \(goal <= (\d+(?:\.\d+)?)\)\s*$/;
-
-/** @param {string} output */
-function parseResults(output) {
-  return output.split(/\r?\n/).flatMap((line) => {
-    const match = RESULT_LINE.exec(line);
-    return match ? [{ name: match[1], ratio: Number(match[2]), goal: Number(match[3]) }] : [];
-  });
-}
-
 const allFiles = existsSync(BENCH_DIR)
   ? readdirSync(BENCH_DIR).filter((name) => BENCH_FILE.test(name))
   : [];
@@ -105,10 +98,11 @@ if (ran === 0) {
 }
 
 const results = parseResults(output);
-const missed = results.filter((result) => !(result.ratio <= result.goal));
+const missed = results.filter((result) => !meetsGoal(result));
 console.log("\nBenchmarks:");
-for (const { name, ratio, goal } of results) {
-  console.log(`  ${ratio <= goal ? "ok  " : "SLOW"} ${name}: ${ratio} (goal <= ${goal})`);
+for (const result of results) {
+  const { name, value, sign, goal } = result;
+  console.log(`  ${meetsGoal(result) ? "ok  " : "SLOW"} ${name}: ${value} (goal ${sign} ${goal})`);
 }
 if (status !== 0) process.exit(1);
 if (results.length === 0) {

@@ -1,6 +1,6 @@
-// The two web exports that the browser benchmarks compare: the bare Expo app of bench/bare-app
-// (kept between runs, by a hash of its sources and of the lock file) and Quatrino itself
-// (exported afresh, with the demo settings whatever the shell sets).
+// The exports that the browser benchmarks compare: the bare Expo app of bench/bare-app (kept
+// between runs, by a hash of its sources and of the lock file) and Quatrino itself (exported
+// afresh, with the demo settings whatever the shell sets), for the web and for Android.
 import { spawnSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, readdirSync, rmSync, statSync } from "node:fs";
@@ -36,22 +36,33 @@ function bareAppHash(): string {
   return hash.digest("hex").slice(0, 16);
 }
 
-/** Exports the bare app unless an export of the same sources and lock file is there already. */
-export function exportBareApp(): string {
-  const outputDir = join(ROOT, ".tmp", `bench-bare-${bareAppHash()}`);
-  if (existsSync(join(outputDir, "index.html"))) {
-    console.log(`bare app: the export in ${relative(ROOT, outputDir)} is current`);
+/**
+ * Exports the bare app for a platform unless an export of the same sources and lock file is
+ * there already.
+ */
+export function exportBareApp(platform: "web" | "android" = "web"): string {
+  const name = platform === "web" ? "bench-bare" : `bench-bare-${platform}`;
+  const outputDir = join(ROOT, ".tmp", `${name}-${bareAppHash()}`);
+  const done =
+    platform === "web" ? join(outputDir, "index.html") : join(outputDir, "metadata.json");
+  if (existsSync(done)) {
+    console.log(`bare app: the ${platform} export in ${relative(ROOT, outputDir)} is current`);
     return outputDir;
   }
-  console.log(`bare app: exporting to ${relative(ROOT, outputDir)}`);
-  const result = spawnSync(localBin("expo"), ["export", "-p", "web", "--output-dir", outputDir], {
-    cwd: BARE_APP_DIR,
-    stdio: "inherit",
-    env: { ...demoEnvironment(), EXPO_OFFLINE: "1", CI: "1" },
-  });
+  console.log(`bare app: exporting for ${platform} to ${relative(ROOT, outputDir)}`);
+  rmSync(outputDir, { recursive: true, force: true });
+  const result = spawnSync(
+    localBin("expo"),
+    ["export", "-p", platform, "--output-dir", outputDir],
+    {
+      cwd: BARE_APP_DIR,
+      stdio: "inherit",
+      env: { ...demoEnvironment(), EXPO_OFFLINE: "1", CI: "1" },
+    },
+  );
   if (result.status !== 0) {
     rmSync(outputDir, { recursive: true, force: true });
-    throw new Error(`The bare app's export failed (exit code ${result.status})`);
+    throw new Error(`The bare app's ${platform} export failed (exit code ${result.status})`);
   }
   return outputDir;
 }
@@ -64,6 +75,33 @@ export function exportQuatrino(outputDir: string): string {
   const code = exportApp("web", dir, demoEnvironment());
   if (code !== 0) throw new Error(`Quatrino's web export failed (exit code ${code})`);
   return dir;
+}
+
+/**
+ * Exports Quatrino for Android into outputDir, as a release build is made: with a stand-in
+ * address of the content server, which a release bundle must have as a setting.
+ */
+export function exportQuatrinoAndroid(outputDir: string): string {
+  const dir = join(ROOT, outputDir);
+  console.log(`Quatrino: exporting for android to ${relative(ROOT, dir)}`);
+  rmSync(dir, { recursive: true, force: true });
+  const env = {
+    ...demoEnvironment(),
+    EXPO_PUBLIC_MAIN_LINK: "https://content.quatrino.example/content/",
+  };
+  const code = exportApp("android", dir, env);
+  if (code !== 0) throw new Error(`Quatrino's android export failed (exit code ${code})`);
+  return dir;
+}
+
+/** Bytes of the Hermes bytecode bundles of an Android export. */
+export function hermesBytes(exportDir: string): { files: number; bytes: number } {
+  const bundles = filesUnder(join(exportDir, "_expo", "static", "js", "android")).filter((file) =>
+    file.endsWith(".hbc"),
+  );
+  if (bundles.length === 0) throw new Error(`No Hermes bytecode bundle in ${exportDir}`);
+  const bytes = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+  return { files: bundles.length, bytes };
 }
 
 /** Bytes of every JavaScript file of an export, gzipped one by one at the strongest level. */

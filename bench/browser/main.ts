@@ -1,33 +1,62 @@
 // The browser benchmarks: Quatrino's web export against a bare Expo app of the same SDK, both
 // served by the demo content server and driven in Chromium at 4x CPU slowdown, in paired cold
-// runs (the order alternating in each pair). Run by `npm run bench`; one benchmark alone with
-// `npm run bench -- startup-vs-bare` (names below). BENCH_RUNS sets the number of pairs.
+// runs (the order alternating in each pair); then Lighthouse's figures of the same two exports
+// (lighthouse.ts), and the sizes of the exports for the web and for Android. Run by
+// `npm run bench`; one benchmark alone with `npm run bench -- startup-vs-bare` (names below).
+// BENCH_RUNS sets the number of rounds of the Playwright runs, BENCH_LIGHTHOUSE_RUNS that of
+// the Lighthouse runs.
 import { chromium, type Browser } from "playwright-core";
 import {
   CHROMIUM_ARGS,
   findChromium,
   missingChromiumMessage,
 } from "../../scripts/findChromium.mjs";
-import { exportBareApp, exportQuatrino, gzippedJsBytes } from "./exports";
+import {
+  exportBareApp,
+  exportQuatrino,
+  exportQuatrinoAndroid,
+  gzippedJsBytes,
+  hermesBytes,
+} from "./exports";
+import { pageLoad, tapTimespan, type PageLoad, type Tap } from "./lighthouse";
 import { appRun, bareRun, documentEntries, tilePage, type AppRun } from "./runs";
 import { startServer, type RunningServer } from "./servers";
 import { CPU_SLOWDOWN } from "./session";
 
-export const BROWSER_BENCHMARKS = [
+/** The benchmarks of the Playwright runs. */
+const PLAYWRIGHT_BENCHMARKS = [
   "startup-vs-bare",
   "tap-to-page-vs-bare-first-screen",
   "tick-browser",
   "big-document",
-  "bundle-gz-vs-bare",
   "unchanged-tick-bytes",
+] as const;
+/** The benchmarks of Lighthouse's cold loads of the home page, the app's and the bare app's. */
+const PAGE_LOAD_BENCHMARKS = [
+  "lighthouse-performance",
+  "fcp-vs-bare",
+  "lcp-vs-bare",
+  "tbt-vs-bare",
+  "tti-vs-bare",
+] as const;
+export const BROWSER_BENCHMARKS = [
+  ...PLAYWRIGHT_BENCHMARKS,
+  "bundle-gz-vs-bare",
+  "native-bundle-vs-bare",
+  ...PAGE_LOAD_BENCHMARKS,
+  "tap-inp-ms",
 ] as const;
 type Name = (typeof BROWSER_BENCHMARKS)[number];
 
 const RUNS = Number(process.env.BENCH_RUNS || "12");
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || "5");
 const BIG_ENTRIES = 3000;
 const LONG_PERIODS = 3;
 const HEAP_GOAL_BYTES = 300 * 1024 * 1024;
 const WEB_DIR = process.env.BENCH_WEB_DIR || ".tmp/bench-web";
+const ANDROID_DIR = process.env.BENCH_ANDROID_DIR || ".tmp/bench-android";
+/** Lighthouse counts blocking time above 50 ms of a task: a bare app without any counts as 1 ms. */
+const LEAST_BLOCKING_MS = 1;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -38,8 +67,21 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function report(name: string, ratio: number, goal: number, figures: string): void {
-  console.log(`\n  [${figures}]\n${name}: ${ratio.toFixed(4)} (goal <= ${goal})`);
+/**
+ * Prints a result line; a goal is a most (a ratio, a time) unless `atLeast` (a score). A score
+ * or a time in whole units (`whole`) keeps one decimal only where it has one, as a median of an
+ * even count may.
+ */
+function report(
+  name: string,
+  value: number,
+  goal: number,
+  figures: string,
+  { atLeast = false, whole = false } = {},
+): void {
+  const shown = whole ? String(Number(value.toFixed(1))) : value.toFixed(4);
+  const line = `${name}: ${shown} (goal ${atLeast ? ">=" : "<="} ${goal})`;
+  console.log(`\n  [${figures}]\n${line}`);
 }
 
 function chosen(): Set<Name> {
@@ -55,13 +97,28 @@ function chosen(): Set<Name> {
 
 async function main() {
   const names = chosen();
+  const any = (list: readonly Name[]) => list.some((name) => names.has(name));
   const needBareRuns =
     names.has("startup-vs-bare") || names.has("tap-to-page-vs-bare-first-screen");
-  const needBare = needBareRuns || names.has("bundle-gz-vs-bare");
-  const needTick = names.has("tick-browser") || names.has("unchanged-tick-bytes");
   const needBig = names.has("big-document");
-  const needRuns = [...names].some((name) => name !== "bundle-gz-vs-bare");
+  const needRuns = any(PLAYWRIGHT_BENCHMARKS);
+  const needPageLoads = any(PAGE_LOAD_BENCHMARKS);
+  const needTaps = names.has("tap-inp-ms");
+  const needBare = needBareRuns || needPageLoads || names.has("bundle-gz-vs-bare");
+  const needWeb = needBare || needRuns || needTaps;
 
+  if (names.has("native-bundle-vs-bare")) {
+    const bare = hermesBytes(exportBareApp("android"));
+    const app = hermesBytes(exportQuatrinoAndroid(ANDROID_DIR));
+    report(
+      "native-bundle-vs-bare",
+      app.bytes / bare.bytes,
+      1.5,
+      `Android Hermes bytecode: app ${kb(app.bytes)} in ${app.files} file(s), ` +
+        `bare ${kb(bare.bytes)} in ${bare.files} file(s)`,
+    );
+  }
+  if (!needWeb) return;
   const bareDir = needBare ? exportBareApp() : null;
   const appDir = exportQuatrino(WEB_DIR);
 
@@ -71,30 +128,51 @@ async function main() {
     report(
       "bundle-gz-vs-bare",
       app.gzipped / bare.gzipped,
-      2.2,
+      2.0,
       `gzipped JS: app ${kb(app.gzipped)} in ${app.files} file(s) (${kb(app.raw)} raw), ` +
         `bare ${kb(bare.gzipped)} (${kb(bare.raw)} raw)`,
     );
   }
-  if (!needRuns) return;
+  if (!needRuns && !needPageLoads && !needTaps) return;
 
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage());
   const servers: RunningServer[] = [];
-  let browser: Browser | null = null;
   try {
     const app = await startServer(appDir);
     servers.push(app);
-    const bare = bareDir && needBareRuns ? await startServer(bareDir) : null;
+    const bare = bareDir && (needBareRuns || needPageLoads) ? await startServer(bareDir) : null;
     if (bare) servers.push(bare);
-    const big = needBig
-      ? await startServer(appDir, "bench/browser/bigServer.ts", {
-          BENCH_RESULTS_ENTRIES: String(BIG_ENTRIES),
-        })
-      : null;
-    if (big) servers.push(big);
     const page = await tilePage(app.origin);
+    if (needRuns) {
+      const big = needBig
+        ? await startServer(appDir, "bench/browser/bigServer.ts", {
+            BENCH_RESULTS_ENTRIES: String(BIG_ENTRIES),
+          })
+        : null;
+      if (big) servers.push(big);
+      await playwrightRuns(names, executablePath, app, needBareRuns ? bare : null, big, page);
+    }
+    if (needPageLoads || needTaps) {
+      await lighthouseRuns(names, executablePath, app, needPageLoads ? bare : null, page);
+    }
+  } finally {
+    for (const server of servers) await server.stop();
+  }
+}
 
+/** The cold runs of runs.ts in Playwright's Chromium, and their results. */
+async function playwrightRuns(
+  names: Set<Name>,
+  executablePath: string,
+  app: RunningServer,
+  bare: RunningServer | null,
+  big: RunningServer | null,
+  page: number,
+): Promise<void> {
+  const needTick = names.has("tick-browser") || names.has("unchanged-tick-bytes");
+  let browser: Browser | null = null;
+  try {
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -144,7 +222,7 @@ async function main() {
       report(
         "startup-vs-bare",
         startup / bareFirst,
-        2.0,
+        1.2,
         `navigation to the home grid ${ms(startup)}, to the bare app's first text ${ms(bareFirst)}`,
       );
     }
@@ -152,7 +230,7 @@ async function main() {
       report(
         "tap-to-page-vs-bare-first-screen",
         tap / bareFirst,
-        1.0,
+        0.7,
         `tap to the board in view ${ms(tap)}, the bare app's cold first text ${ms(bareFirst)}`,
       );
     }
@@ -195,7 +273,7 @@ async function main() {
       report(
         "big-document",
         bigTap / tap,
-        2.0,
+        1.5,
         `tap to the board in view: ${BIG_ENTRIES} entries ${ms(bigTap)}, ` +
           `${await documentEntries(app.origin)} entries ${ms(tap)}; ` +
           `the documents ${kb(median(bigRuns.map((r) => r.documentBytes)))} and ` +
@@ -211,7 +289,102 @@ async function main() {
     }
   } finally {
     await browser?.close();
-    for (const server of servers) await server.stop();
+  }
+}
+
+/**
+ * Lighthouse's runs (lighthouse.ts), each in a fresh browser: cold loads of the bare app's and
+ * the app's home page when `bare` is given, and the app's tap timespans when asked for, taking
+ * turns to go first in each round; then their medians.
+ */
+async function lighthouseRuns(
+  names: Set<Name>,
+  executablePath: string,
+  app: RunningServer,
+  bare: RunningServer | null,
+  page: number,
+): Promise<void> {
+  const bareLoads: PageLoad[] = [];
+  const appLoads: PageLoad[] = [];
+  const taps: Tap[] = [];
+  const kinds: (() => Promise<void>)[] = [];
+  if (bare) {
+    kinds.push(async () => void bareLoads.push(await pageLoad(executablePath, `${bare.origin}/`)));
+    kinds.push(async () => void appLoads.push(await pageLoad(executablePath, `${app.origin}/`)));
+  }
+  if (names.has("tap-inp-ms")) {
+    kinds.push(async () => void taps.push(await tapTimespan(executablePath, app.origin, page)));
+  }
+  console.log(
+    `\n${LIGHTHOUSE_RUNS} rounds of ${kinds.length} Lighthouse runs: ` +
+      [
+        bare ? "cold loads of the home page (mobile, simulated throttling)" : "",
+        names.has("tap-inp-ms")
+          ? `a tap on a tile (devtools throttling, ${CPU_SLOWDOWN}x CPU slowdown)`
+          : "",
+      ]
+        .filter(Boolean)
+        .join(", "),
+  );
+  const load = (run: PageLoad) =>
+    `score ${run.score.toFixed(0)}, FCP ${ms(run.fcp)}, LCP ${ms(run.lcp)}, ` +
+    `TBT ${ms(run.tbt)}, TTI ${ms(run.tti)}`;
+  for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
+    for (let i = 0; i < kinds.length; i++) await kinds[(round + i) % kinds.length]();
+    console.log(
+      `  round ${round + 1}: ` +
+        [
+          bare ? `bare ${load(bareLoads[round])}; app ${load(appLoads[round])}` : "",
+          names.has("tap-inp-ms")
+            ? `tap INP ${ms(taps[round].inp)}, to the board ${ms(taps[round].tapToBoard)}`
+            : "",
+        ]
+          .filter(Boolean)
+          .join("; "),
+    );
+  }
+
+  if (bare) {
+    const of = (runs: PageLoad[], key: keyof PageLoad) => median(runs.map((run) => run[key]));
+    if (names.has("lighthouse-performance")) {
+      const scores = appLoads.map((run) => run.score.toFixed(0)).join(", ");
+      report(
+        "lighthouse-performance",
+        of(appLoads, "score"),
+        98,
+        `the home page's performance score: ${scores}; the bare app's ${of(bareLoads, "score")}`,
+        { atLeast: true, whole: true },
+      );
+    }
+    const metrics = [
+      ["fcp-vs-bare", "fcp", "first contentful paint", 1.0],
+      ["lcp-vs-bare", "lcp", "largest contentful paint", 1.0],
+      ["tbt-vs-bare", "tbt", "total blocking time", 2.0],
+      ["tti-vs-bare", "tti", "time to interactive", 1.2],
+    ] as const;
+    for (const [name, key, what, goal] of metrics) {
+      if (!names.has(name)) continue;
+      const appValue = of(appLoads, key);
+      const bareValue = of(bareLoads, key);
+      const least = key === "tbt" ? LEAST_BLOCKING_MS : 0;
+      report(
+        name,
+        appValue / Math.max(bareValue, least),
+        goal,
+        `${what} (simulated): app ${ms(appValue)}, bare ${ms(bareValue)}`,
+      );
+    }
+  }
+  if (names.has("tap-inp-ms")) {
+    const inp = median(taps.map((tap) => tap.inp));
+    report(
+      "tap-inp-ms",
+      inp,
+      200,
+      `interaction to next paint of a tap on a tile: ${taps.map((t) => ms(t.inp)).join(", ")}; ` +
+        `tap to the board ${ms(median(taps.map((t) => t.tapToBoard)))}`,
+      { whole: true },
+    );
   }
 }
 

@@ -1,10 +1,12 @@
 // The cold runs: the bare app to its first text, and Quatrino to its home grid,
 // then by a tap on an operator tile to that operator's board (and on to a refresh tick).
 import type { Browser } from "playwright-core";
+import type { Watch } from "./probe";
 import { Session, sleep } from "./session";
 
 const RESULTS = "/content/api/getLive4DResults/";
-const TILE_CELL = 2;
+/** The operator tile that the runs tap: the home grid's third. */
+export const TILE_CELL = 2;
 // The results feed's period (src/results/resultsFeed.ts, which needs the app's platform).
 const REFRESH_PERIOD_MS = 18111;
 /** A returning player: the first-run questions were answered before. */
@@ -58,6 +60,16 @@ export async function documentEntries(origin: string): Promise<number> {
   return answer[0].length;
 }
 
+/** The board of the results page `page`, shown and that page in view. */
+export function boardWatch(page: number): Watch {
+  const pageSelector = `[data-testid="results-page-${page}"]`;
+  return {
+    name: "board",
+    selector: `${pageSelector} [data-testid="four-d-board"], ${pageSelector} [data-testid^="board-"]`,
+    inView: pageSelector,
+  };
+}
+
 function delta(before: { task: number; script: number }, after: { task: number; script: number }) {
   return { task: after.task - before.task, script: after.script - before.script };
 }
@@ -78,12 +90,7 @@ export async function appRun(
     const startup = await session.mark("grid", timeoutMs);
     await session.quiet();
 
-    const pageSelector = `[data-testid="results-page-${page}"]`;
-    await session.watch({
-      name: "board",
-      selector: `${pageSelector} [data-testid="four-d-board"], ${pageSelector} [data-testid^="board-"]`,
-      inView: pageSelector,
-    });
+    await session.watch(boardWatch(page));
     await session.armTap("tap");
     const before = await session.metrics();
     await session.page.getByTestId(`operator-tile-${TILE_CELL}`).tap();
