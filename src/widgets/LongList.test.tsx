@@ -184,6 +184,33 @@ describe("the long list in a browser", () => {
   });
 });
 
+describe.each([
+  ["on a phone", LongList],
+  ["in a browser", BrowserLongList],
+])("the long list %s", (_, List) => {
+  it("hands each item its position in the list", () => {
+    jest.useFakeTimers();
+    const texts = rows(GROUP_SIZE * 3);
+    render(
+      <List
+        items={texts}
+        keyOf={(text) => text}
+        renderItem={(text, index) => <Text testID={`at-${index}`}>{text}</Text>}
+        itemHeight={40}
+        testID="list"
+      />,
+    );
+    act(() => void jest.advanceTimersByTime(20));
+    const drawn = screen.getAllByTestId(/^at-\d+$/);
+    expect(drawn.length).toBeGreaterThan(5);
+    drawn.forEach((node, index) => {
+      expect(node).toHaveProp("testID", `at-${index}`);
+      expect(node).toHaveTextContent(`number ${index}`);
+    });
+    jest.useRealTimers();
+  });
+});
+
 describe("the groups and steps of a browser's list", () => {
   it.each([
     [0, []],
