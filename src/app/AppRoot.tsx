@@ -106,7 +106,8 @@ export function AppRoot() {
           <View style={styles.fill} role="main">
             <Navigation />
           </View>
-          <View style={styles.footStrip} testID="foot-banner">
+          {/* The advertisement strip is a landmark of its own beside the screens. */}
+          <View style={styles.footStrip} role="complementary" testID="foot-banner">
             {bannerUnit ? <BannerAd unitId={bannerUnit} size="FULL_BANNER" /> : null}
           </View>
         </StartupDocumentsProvider>

@@ -2,7 +2,7 @@
 // a stack of plain views does what the native stack's web build does, without its header,
 // animation and list code in the bundle. Screens below the top one stay mounted and keep all
 // their state, scroll positions included, as on phones: they are hidden from sight, from
-// the pointer, from the keyboard and from screen readers, but keep their layout.
+// the pointer, from the keyboard and from screen readers.
 import {
   createNavigatorFactory,
   StackRouter,
@@ -14,7 +14,7 @@ import {
 } from "@react-navigation/native";
 import type { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect, useLayoutEffect, useRef, type ComponentProps, type ReactNode } from "react";
-import { StyleSheet, View, type ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { backButton } from "../platform/backButton";
 import { createFocusReturns } from "./focusReturns";
 
@@ -102,9 +102,10 @@ function StackEntry(props: {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  // Not `display: none`, which would drop the screen's layout and with it every scroll
-  // position in it.
-  covered: { visibility: "hidden", pointerEvents: "none" } as unknown as ViewStyle,
+  // Out of the page's layout: kept in it, hidden, the browser held on to the pictures that
+  // the screens above removed. The browser keeps the covered screen's scroll positions, and the
+  // pager reports no page while its screen is covered.
+  covered: { display: "none" },
 });
 
 // The same typed factory as the phones' stack, so the screens' types are one.
