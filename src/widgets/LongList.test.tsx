@@ -120,7 +120,7 @@ describe("the long list in a browser", () => {
     expect(room()).toEqual([]);
   });
 
-  it("draws its items in groups that the browser lays out only near the screen", () => {
+  it("draws its items in groups that the browser lays out each on its own", () => {
     render(<BrowserLongList {...listProps(GROUP_SIZE * 2)} />);
     nextStep();
     const groups = screen
@@ -128,13 +128,11 @@ describe("the long list in a browser", () => {
       .findAll(
         (node: ReactTestInstance) =>
           typeof node.type === "string" &&
-          StyleSheet.flatten(node.props.style)?.contentVisibility === "auto",
+          StyleSheet.flatten(node.props.style)?.contain === "content",
       );
     // 40 rows and 2 banners: 3 groups.
     expect(groups).toHaveLength(3);
-    expect(StyleSheet.flatten(groups[0].props.style)).toMatchObject({
-      containIntrinsicHeight: `auto ${GROUP_SIZE * 40}px`,
-    });
+    expect(within(groups[0]).getAllByTestId(/^(row-\d+|banner)$/)).toHaveLength(GROUP_SIZE);
     expect(within(groups[2]).getAllByTestId(/^row-\d+$/)).toHaveLength(2);
   });
 

@@ -5,9 +5,11 @@ import type { LongListProps } from "./longListProps";
 
 /**
  * In a browser, a plain scrolling view (lighter than a virtualised list) that draws its first
- * screenful of items at once and the rest in steps after the following frames. Every item is
- * then in the page, for find-in-page, tests and screen readers; the browser skips the layout
- * and painting of the groups off screen, keeping room for them by their items' height.
+ * screenful of items at once and the rest in steps after the following frames, keeping room
+ * for the items still to come by their height. Every item is then in the page, for
+ * find-in-page, tests and screen readers: the groups are not skipped off screen
+ * (`content-visibility: auto` takes them out of the accessibility tree), but each is laid out
+ * on its own, so a step lays out only its own rows.
  */
 export function LongList<T>(props: LongListProps<T>) {
   const { header, table, footer, testID, style, focusable } = props;
@@ -80,7 +82,6 @@ function LazyItems<T>({ items, keyOf, renderItem, itemHeight, groupRole }: Items
           start={index * GROUP_SIZE}
           keyOf={keyOf}
           renderItem={renderItem}
-          height={group.length * itemHeight}
           role={groupRole}
         />
       ))}
@@ -95,16 +96,12 @@ interface GroupProps<T> {
   start: number;
   keyOf(item: T): string;
   renderItem(item: T, index: number): ReactElement | null;
-  /** The room kept for the group before the browser has laid it out. */
-  height: number;
   role?: Role;
 }
 
-function GroupView<T>({ items, start, keyOf, renderItem, height, role }: GroupProps<T>) {
-  // Once laid out, the browser keeps the group's own height ("auto").
-  const room = { containIntrinsicHeight: `auto ${height}px` } as ViewStyle;
+function GroupView<T>({ items, start, keyOf, renderItem, role }: GroupProps<T>) {
   return (
-    <View role={role} style={[styles.group, room]}>
+    <View role={role} style={styles.group}>
       {items.map((item, index) => (
         <Fragment key={keyOf(item)}>{renderItem(item, start + index)}</Fragment>
       ))}
@@ -116,5 +113,6 @@ function GroupView<T>({ items, start, keyOf, renderItem, height, role }: GroupPr
 const Group = memo(GroupView) as typeof GroupView;
 
 const styles = StyleSheet.create({
-  group: { contentVisibility: "auto" } as ViewStyle,
+  // Its layout, style and painting stay inside it: rows added below leave it as it is.
+  group: { contain: "content" } as ViewStyle,
 });

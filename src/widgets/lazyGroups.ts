@@ -1,7 +1,7 @@
 // How a browser draws a long list: the first screenful at once, the rest in steps after it,
-// in groups that it lays out and paints only near the screen.
+// in groups that it lays out each on its own.
 
-/** Items in one group: one box of the page that the browser may skip while off screen. */
+/** Items in one group: one box of the page, laid out apart from the others. */
 export const GROUP_SIZE = 20;
 /** Drawn at once: more than a tall phone's screenful of rows. */
 export const FIRST_DRAWN = 2 * GROUP_SIZE;

@@ -27,7 +27,7 @@ export interface LongListProps<T> {
   table?: LongListTable;
   /** Below the items. */
   footer?: ReactElement;
-  /** About how tall an item stands: a browser keeps that room for the items off screen. */
+  /** About how tall an item stands: a browser keeps that room for the items not drawn yet. */
   itemHeight: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
