@@ -29,6 +29,11 @@ const numbers = () =>
 const loadingBoxShown = () => screen.queryByTestId("loading-box") !== null;
 
 describe("the number directory", () => {
+  // A phone's long list batches its drawing on a timer: on the test's clock, it fires only
+  // inside the test's own steps, never after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("searches for Lottery when it opens plainly, with the Searching box until the answer", async () => {
     httpFake.hold(LOTTERY);
     await openDirectory();
