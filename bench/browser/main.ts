@@ -18,6 +18,7 @@ import {
   gzippedJsBytes,
   hermesBytes,
 } from "./exports";
+import { FAVOURITES_OPEN, favouritesOpenRuns } from "./favouritesOpen";
 import { pageLoad, tapTimespan, type PageLoad, type Tap } from "./lighthouse";
 import { appRun, bareRun, documentEntries, tilePage, type AppRun } from "./runs";
 import { startServer, type RunningServer } from "./servers";
@@ -45,6 +46,7 @@ export const BROWSER_BENCHMARKS = [
   "native-bundle-vs-bare",
   ...PAGE_LOAD_BENCHMARKS,
   "tap-inp-ms",
+  FAVOURITES_OPEN,
 ] as const;
 type Name = (typeof BROWSER_BENCHMARKS)[number];
 
@@ -104,8 +106,9 @@ async function main() {
   const needRuns = any(PLAYWRIGHT_BENCHMARKS);
   const needPageLoads = any(PAGE_LOAD_BENCHMARKS);
   const needTaps = names.has("tap-inp-ms");
+  const needFavourites = names.has(FAVOURITES_OPEN);
   const needBare = needBareRuns || needPageLoads || names.has("bundle-gz-vs-bare");
-  const needWeb = needBare || needRuns || needTaps;
+  const needWeb = needBare || needRuns || needTaps || needFavourites;
 
   if (names.has("native-bundle-vs-bare")) {
     const bare = hermesBytes(exportBareApp("android"));
@@ -133,7 +136,7 @@ async function main() {
         `bare ${kb(bare.gzipped)} (${kb(bare.raw)} raw)`,
     );
   }
-  if (!needRuns && !needPageLoads && !needTaps) return;
+  if (!needRuns && !needPageLoads && !needTaps && !needFavourites) return;
 
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingChromiumMessage());
@@ -156,6 +159,7 @@ async function main() {
     if (needPageLoads || needTaps) {
       await lighthouseRuns(names, executablePath, app, needPageLoads ? bare : null, page);
     }
+    if (needFavourites) await favouritesOpenRuns(executablePath, app.origin);
   } finally {
     for (const server of servers) await server.stop();
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { commonValue } from "../../app/commonValue";
+import { drawWholeList } from "../../app/testing/longList";
 import { renderScreen } from "../../app/testing/renderScreen";
 import { httpFake, storeFake } from "../../platform/testing";
 import { CREDIT_LINE } from "./NumberDirectoryScreen";
@@ -28,6 +29,11 @@ const numbers = () =>
 const loadingBoxShown = () => screen.queryByTestId("loading-box") !== null;
 
 describe("the number directory", () => {
+  // A phone's long list batches its drawing on a timer: on the test's clock, it fires only
+  // inside the test's own steps, never after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("searches for Lottery when it opens plainly, with the Searching box until the answer", async () => {
     httpFake.hold(LOTTERY);
     await openDirectory();
@@ -81,6 +87,28 @@ describe("the number directory", () => {
       count % 2 === 1 ? 1 : 2,
     );
     expect(screen.queryAllByTestId("in-list-banner")).toHaveLength(banners);
+  });
+
+  it("draws only the first cards of a long answer on a phone, the others in order as it scrolls", async () => {
+    httpFake.answer(LOTTERY, answer(400));
+    await openDirectory();
+    const drawn = numbers();
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => String(1000 + i)));
+    expect(screen.getByText(CREDIT_LINE)).toBeTruthy();
+
+    await drawWholeList(screen.getByTestId("directory-list"));
+    expect(numbers()).toEqual(Array.from({ length: 400 }, (_, i) => String(1000 + i)));
+    const order = within(screen.getByTestId("directory-list"))
+      .getAllByTestId(/^(directory-row|in-list-banner)$/)
+      .map((node) => node.props.testID);
+    // The banners stand before the 3rd and the 6th row of cards.
+    expect(order.filter((id) => id === "in-list-banner")).toHaveLength(2);
+    expect([order.indexOf("in-list-banner"), order.lastIndexOf("in-list-banner")]).toEqual([2, 6]);
+    expect(screen.getAllByTestId("directory-card")[399]).toHaveProp(
+      "accessibilityLabel",
+      "1 3 9 9, Word 1399, 词1399",
+    );
   });
 
   it("takes each picture from its set under the answer's base", async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Fragment, useCallback, useEffect, useRef, useState } from "react";
-import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { LoadingView } from "../../app/LoadingView";
 import type { RouteParams } from "../../app/routes";
 import { useScreenParams } from "../../app/screenParams";
@@ -8,13 +8,16 @@ import { EmptyLine, LABEL_GREY, SectionBar } from "../../boards/boardRows";
 import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
 import { http } from "../../platform/http";
 import { InListBanner } from "../../widgets/InListBanner";
+import { itemKey, withBanners, type ListItem } from "../../widgets/listItems";
 import { LoadingBox } from "../../widgets/LoadingBox";
+import { LongList } from "../../widgets/LongList";
 import { ToolHeader } from "../../widgets/ToolHeader";
 import { SearchBar } from "../history/SearchBar";
 import { DirectoryCard, EmptyCard } from "./DirectoryCard";
 import {
   cardRows,
   directorySearchPath,
+  type CardRow,
   INITIAL_SEARCH,
   readDirectoryAnswer,
   type DirectoryEntry,
@@ -64,6 +67,13 @@ export function NumberDirectoryScreen({ navigation, route }: Props) {
     setLoadingModalVisible(false);
   }, []);
 
+  const items = useMemo<ListItem<CardRow>[]>(
+    () => withBanners(cardRows(searchResults ?? []), (row) => row.bannerBefore),
+    [searchResults],
+  );
+  // A row of cards: a picture a little under half the screen wide, and three lines of text.
+  const cardHeight = useWindowDimensions().width / 2.5 + 3 * Math.round(fontSize * 1.3) + 26;
+
   const firstSearch = useRef(toSearch);
   useEffect(() => {
     void search4DApi(firstSearch.current);
@@ -96,13 +106,19 @@ export function NumberDirectoryScreen({ navigation, route }: Props) {
         testID="directory-search"
       />
       {/* Its cards hold no control: in a browser the list takes the focus, to scroll. */}
-      <ScrollView style={styles.screen} focusable={Platform.OS === "web"} testID="directory-list">
-        <SectionBar title={texts.NumberHist.Picture4D} fontSize={fontSize} />
-        {cardRows(searchResults ?? []).map((row, index) => (
-          <Fragment key={index}>
-            {row.bannerBefore ? <InListBanner mobileAds={mobileAds} /> : null}
+      <LongList
+        style={styles.screen}
+        focusable
+        testID="directory-list"
+        header={<SectionBar title={texts.NumberHist.Picture4D} fontSize={fontSize} />}
+        items={items}
+        keyOf={itemKey}
+        renderItem={(item) =>
+          item.kind === "banner" ? (
+            <InListBanner mobileAds={mobileAds} />
+          ) : (
             <View style={styles.row} testID="directory-row">
-              {row.entries.map((entry, column) => (
+              {item.row.entries.map((entry, column) => (
                 <DirectoryCard
                   key={column}
                   entry={entry}
@@ -111,15 +127,20 @@ export function NumberDirectoryScreen({ navigation, route }: Props) {
                   lang={lang}
                 />
               ))}
-              {row.entries.length === 1 ? <EmptyCard /> : null}
+              {item.row.entries.length === 1 ? <EmptyCard /> : null}
             </View>
-          </Fragment>
-        ))}
-        <Text style={[styles.credit, { fontSize: fontSize - 3 }]} testID="directory-credit">
-          {CREDIT_LINE}
-        </Text>
-        <EmptyLine fontSize={fontSize} />
-      </ScrollView>
+          )
+        }
+        itemHeight={cardHeight}
+        footer={
+          <>
+            <Text style={[styles.credit, { fontSize: fontSize - 3 }]} testID="directory-credit">
+              {CREDIT_LINE}
+            </Text>
+            <EmptyLine fontSize={fontSize} />
+          </>
+        }
+      />
       <LoadingBox
         visible={loadingModalVisible}
         text={texts.NumberHist.Searching}

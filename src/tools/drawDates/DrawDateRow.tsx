@@ -13,6 +13,11 @@ interface Props {
   lang: LanguageCode;
 }
 
+const lineHeight = (fontSize: number) => Math.round(1.3 * fontSize);
+
+/** How tall a row stands: a line, its padding and its rule. */
+export const drawDateRowHeight = (fontSize: number) => lineHeight(fontSize) + 13;
+
 /** A draw day: its date and its day's names; a special draw in the theme colour and bold. */
 export function DrawDateRow({ row, fontSize, lang }: Props) {
   const { day } = row;
@@ -20,7 +25,7 @@ export function DrawDateRow({ row, fontSize, lang }: Props) {
   // fonts the Chinese font's taller line would set them lower than the date beside them.
   const text = [
     styles.cell,
-    { fontSize, lineHeight: Math.round(1.3 * fontSize) },
+    { fontSize, lineHeight: lineHeight(fontSize) },
     day.special ? styles.special : styles.plain,
   ];
   return (

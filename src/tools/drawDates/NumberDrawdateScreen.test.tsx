@@ -1,6 +1,7 @@
 import { act, screen, within } from "@testing-library/react-native";
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { commonValue } from "../../app/commonValue";
+import { drawWholeList } from "../../app/testing/longList";
 import { renderScreen } from "../../app/testing/renderScreen";
 import { httpFake, storeFake } from "../../platform/testing";
 import { PAIR_RULE, PAIR_SHADE } from "./DrawDateRow";
@@ -86,6 +87,8 @@ describe("the draw dates", () => {
     async (count, banners) => {
       httpFake.answer(PATH, documentOf(days(count)));
       await openDrawDates();
+      await drawWholeList(screen.getByTestId("drawdate-list"));
+      expect(rows()).toHaveLength(count);
       const banner = screen.queryAllByTestId("in-list-banner");
       expect(banner).toHaveLength(banners);
       const shown = rows().map((row) => style(row.props.style));
@@ -105,6 +108,25 @@ describe("the draw dates", () => {
       }
     },
   );
+
+  it("draws only the first days of a long calendar on a phone, every day in order as it scrolls", async () => {
+    const calendar = Array.from({ length: 200 }, (_, i) => ({
+      ...draw((i % 28) + 1, i === 199 ? "1" : "0"),
+      DrawDate: `day ${i}`,
+    }));
+    httpFake.answer(PATH, documentOf(calendar));
+    await openDrawDates();
+    const drawn = rows().length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+    expect(screen.getByTestId("drawdate-header")).toHaveTextContent("DateDay");
+
+    await drawWholeList(screen.getByTestId("drawdate-list"));
+    expect(rows().map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual(
+      calendar.map((day) => day.DrawDate),
+    );
+    expect(rows()[199].props.accessibilityLabel).toBe("day 199, Saturday, special draw");
+  });
 
   it("reads each day with its weekday and its kind of draw", async () => {
     storeFake.data.set("Language", "ms");

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Fragment, useEffect, useRef, useState } from "react";
-import { Platform, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import { LoadingView } from "../../app/LoadingView";
 import type { RouteParams } from "../../app/routes";
@@ -9,9 +9,18 @@ import { EmptyLine, SectionBar } from "../../boards/boardRows";
 import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
 import { http } from "../../platform/http";
 import { InListBanner } from "../../widgets/InListBanner";
+import { itemKey, withBanners, type ListItem } from "../../widgets/listItems";
+import { LongList } from "../../widgets/LongList";
 import { ToolHeader } from "../../widgets/ToolHeader";
-import { DrawDateRow } from "./DrawDateRow";
-import { DRAW_DATES_PATH, drawDateRows, drawDays, readDrawDates, todayLine } from "./drawDates";
+import { DrawDateRow, drawDateRowHeight } from "./DrawDateRow";
+import {
+  DRAW_DATES_PATH,
+  drawDateRows,
+  drawDays,
+  readDrawDates,
+  todayLine,
+  type DrawDateRow as Row,
+} from "./drawDates";
 
 type Props = NativeStackScreenProps<RouteParams, "NumberDrawdateScreen">;
 
@@ -40,6 +49,11 @@ export function NumberDrawdateScreen({ navigation, route }: Props) {
     };
   }, []);
 
+  const items = useMemo<ListItem<Row>[]>(
+    () => withBanners(drawDateRows(drawDays(searchResults)), (row) => row.bannerBefore),
+    [searchResults],
+  );
+
   if (!langDone) return <LoadingView />;
 
   const cell = { fontSize };
@@ -55,20 +69,31 @@ export function NumberDrawdateScreen({ navigation, route }: Props) {
         {todayLine(texts.Drawdate.Today, now)}
       </Text>
       {/* Its rows hold no control: in a browser the list takes the focus, to scroll. */}
-      <ScrollView style={styles.screen} focusable={Platform.OS === "web"} testID="drawdate-list">
-        <SectionBar title={texts.Drawdate.SpecialDrawdate} fontSize={fontSize} />
-        <View style={styles.header} testID="drawdate-header">
-          <Text style={[styles.headerCell, cell]}>{texts.NumberHist.Date}</Text>
-          <Text style={[styles.headerCell, cell]}>{texts.NumberHist.Day}</Text>
-        </View>
-        {drawDateRows(drawDays(searchResults)).map((row, index) => (
-          <Fragment key={index}>
-            {row.bannerBefore ? <InListBanner mobileAds={mobileAds} /> : null}
-            <DrawDateRow row={row} fontSize={fontSize} lang={lang} />
-          </Fragment>
-        ))}
-        <EmptyLine fontSize={fontSize} />
-      </ScrollView>
+      <LongList
+        style={styles.screen}
+        focusable
+        testID="drawdate-list"
+        header={
+          <>
+            <SectionBar title={texts.Drawdate.SpecialDrawdate} fontSize={fontSize} />
+            <View style={styles.header} testID="drawdate-header">
+              <Text style={[styles.headerCell, cell]}>{texts.NumberHist.Date}</Text>
+              <Text style={[styles.headerCell, cell]}>{texts.NumberHist.Day}</Text>
+            </View>
+          </>
+        }
+        items={items}
+        keyOf={itemKey}
+        renderItem={(item) =>
+          item.kind === "banner" ? (
+            <InListBanner mobileAds={mobileAds} />
+          ) : (
+            <DrawDateRow row={item.row} fontSize={fontSize} lang={lang} />
+          )
+        }
+        itemHeight={drawDateRowHeight(fontSize)}
+        footer={<EmptyLine fontSize={fontSize} />}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { drawWholeList } from "../../app/testing/longList";
 import { renderScreen } from "../../app/testing/renderScreen";
 import { alertFake, storeFake } from "../../platform/testing";
 import { FAVOURITES_KEY } from "./FavouriteStore";
@@ -83,6 +84,11 @@ describe("the favourites dialog's rules", () => {
 });
 
 describe("the favourites screen", () => {
+  // A phone's long list batches its drawing on a timer: on the test's clock, it fires only
+  // inside the test's own steps, never after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("lists the favourites in stored order with their ordinal, number and PAO option", async () => {
     await openFavourites([record("1234", true), record("0123")]);
     expect(screen.getByTestId("tool-title")).toHaveTextContent("Favourite 4D");
@@ -92,6 +98,30 @@ describe("the favourites screen", () => {
     ]);
     expect(screen.getByRole("button", { name: "Edit, 0 1 2 3" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Delete Favorite 4D Number, 1 2 3 4" })).toBeTruthy();
+  });
+
+  it("draws only the first rows of a long list on a phone, every row in order as it scrolls", async () => {
+    const numbers = Array.from({ length: 120 }, (_, i) => String(1000 + i));
+    await openFavourites(numbers.map((numb, i) => record(numb, i % 3 === 0)));
+    const drawn = tableRows();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    expect(screen.queryByTestId("favourite-row-119")).toBeNull();
+
+    // On a phone the list itself is the table; its head stands for it.
+    const list = screen.getByLabelText("My Favorite 4D");
+    expect(list).toHaveProp("role", "table");
+    expect(within(list).getByTestId("favourite-table")).toHaveTextContent(/No\..*Action/);
+    await drawWholeList(list);
+    expect(tableRows()).toEqual(
+      numbers.map((numb, i) => [String(i + 1), numb, i % 3 === 0 ? "Yes" : "No"]),
+    );
+    expect(screen.getByTestId("favourite-edit-119")).toHaveProp(
+      "accessibilityLabel",
+      "Edit, 1 1 1 9",
+    );
+    await press("favourite-edit-119");
+    expect(field().props.value).toBe("1119");
   });
 
   it("adds a typed number at the top of the table and empties the dialog", async () => {

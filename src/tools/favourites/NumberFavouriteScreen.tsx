@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useReducer } from "react";
+import { memo, useCallback, useReducer } from "react";
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -19,6 +18,7 @@ import { controlLabels } from "../../i18n/controlLabels";
 import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
 import { Icon } from "../../platform/icons";
 import { spokenNumber } from "../../results/spokenNumber";
+import { LongList } from "../../widgets/LongList";
 import { ToolHeader } from "../../widgets/ToolHeader";
 import { AddFavouriteDialog, PAO_LABEL } from "./AddFavouriteDialog";
 import { FIRST_DIALOG_STATE, nextDialogState } from "./favouriteDialogRules";
@@ -35,15 +35,37 @@ export function NumberFavouriteScreen({ navigation }: Props) {
   const [dialog, changeDialog] = useReducer(nextDialogState, FIRST_DIALOG_STATE);
   const { AddFav, editable, toSaveFav, isPerm } = dialog;
 
+  const editFavourite = useCallback(
+    (record: FavouriteRecord) => changeDialog({ kind: "edit", record }),
+    [],
+  );
+  const alertDeleteMessage = useCallback(
+    async (numb: string) => {
+      const list = await FavouriteStore.alertDeleteMessage(numb, lang);
+      if (list) setFav4DArr(list);
+    },
+    [lang, setFav4DArr],
+  );
+  // One drawing of the rows while the list stays: typing in the dialog redraws none of them.
+  const renderItem = useCallback(
+    (record: FavouriteRecord, index: number) => (
+      <FavouriteRow
+        record={record}
+        index={index}
+        texts={texts}
+        lang={lang}
+        fontSize={fontSize}
+        onEdit={editFavourite}
+        onDelete={alertDeleteMessage}
+      />
+    ),
+    [texts, lang, fontSize, editFavourite, alertDeleteMessage],
+  );
+
   if (!langDone) return <LoadingView />;
 
   const { Fav4D, Function } = texts;
   const addNew = () => changeDialog({ kind: "add" });
-
-  const alertDeleteMessage = async (numb: string) => {
-    const list = await FavouriteStore.alertDeleteMessage(numb, lang);
-    if (list) setFav4DArr(list);
-  };
 
   return (
     <View style={styles.screen} testID="favourites-screen">
@@ -59,22 +81,27 @@ export function NumberFavouriteScreen({ navigation }: Props) {
           testID: "favourite-add-icon",
         }}
       />
-      <ScrollView style={styles.body}>
-        <View style={commonValue.titleStyling}>
-          <Text accessibilityRole="header" style={[styles.bold, { fontSize: fontSize - 1 }]}>
-            {Fav4D.MyFav4D}
-          </Text>
-        </View>
-        <FavouriteTable
-          list={fav4DArr}
-          texts={texts}
-          lang={lang}
-          fontSize={fontSize}
-          onEdit={(record) => changeDialog({ kind: "edit", record })}
-          onDelete={(numb) => void alertDeleteMessage(numb)}
-        />
-        <Text style={{ fontSize }}> </Text>
-      </ScrollView>
+      <LongList
+        style={styles.body}
+        header={
+          <View style={commonValue.titleStyling}>
+            <Text accessibilityRole="header" style={[styles.bold, { fontSize: fontSize - 1 }]}>
+              {Fav4D.MyFav4D}
+            </Text>
+          </View>
+        }
+        table={{
+          head: <FavouriteHead texts={texts} fontSize={fontSize} />,
+          testID: "favourite-table",
+          role: "table",
+          label: Fav4D.MyFav4D,
+        }}
+        items={fav4DArr}
+        keyOf={favouriteKey}
+        renderItem={renderItem}
+        itemHeight={Math.max(ROW_HEIGHT, fontSize + 5 + 12)}
+        footer={<Text style={{ fontSize }}> </Text>}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={Fav4D.AddNew}
@@ -104,20 +131,14 @@ export function NumberFavouriteScreen({ navigation }: Props) {
 }
 
 const COLUMNS = { ordinal: "11%", number: "33%", pao: "33%", actions: "23%" } as const;
+const ROW_HEIGHT = 41;
 
-function FavouriteTable(props: {
-  list: readonly FavouriteRecord[];
-  texts: CatalogueTable;
-  lang: LanguageCode;
-  fontSize: number;
-  onEdit(record: FavouriteRecord): void;
-  onDelete(numb: string): void;
-}) {
-  const { list, texts, lang, fontSize } = props;
+const favouriteKey = (record: FavouriteRecord) => record.numb;
+
+/** The table's column heads. */
+function FavouriteHead({ texts, fontSize }: { texts: CatalogueTable; fontSize: number }) {
   const { width } = useWindowDimensions();
-  const { Fav4D, Menu } = texts;
-  const small = { fontSize: fontSize - 3 };
-  const iconSize = fontSize + 5;
+  const { Fav4D } = texts;
   // The headers' words must fit their narrow columns: in a narrow window their text is
   // smaller than the table's, and a word that still does not fit breaks inside its column
   // rather than run into the next one. A set line height: the PAO header mixes Latin and
@@ -135,66 +156,82 @@ function FavouriteTable(props: {
     </View>
   );
   return (
-    <View role="table" aria-label={Fav4D.MyFav4D} testID="favourite-table">
-      <View role="row" style={styles.row}>
-        {head(Fav4D.No, COLUMNS.ordinal)}
-        {head(Fav4D.Favorite4D, COLUMNS.number)}
-        {head(PAO_LABEL, COLUMNS.pao)}
-        {head(Fav4D.Action, COLUMNS.actions)}
-      </View>
-      {list.map((record, index) => (
-        <View
-          key={record.numb}
-          role="row"
-          style={[styles.row, index % 2 === 0 && styles.shaded]}
-          testID={`favourite-row-${index}`}
-        >
-          <View role="cell" style={[styles.cell, { width: COLUMNS.ordinal }]}>
-            <Text style={[styles.text, small]}>{index + 1}</Text>
-          </View>
-          <View role="cell" style={[styles.cell, { width: COLUMNS.number }]}>
-            <Spoken said={spokenNumber("", record.numb, lang)}>
-              <Text style={[styles.text, styles.bold, { fontSize: fontSize - 1 }]}>
-                {record.numb}
-              </Text>
-            </Spoken>
-          </View>
-          <View role="cell" style={[styles.cell, { width: COLUMNS.pao }]}>
-            <Text style={[styles.text, small]}>{record.isPerm ? Menu.Yes : Menu.No}</Text>
-          </View>
-          <View role="cell" style={[styles.cell, styles.actions, { width: COLUMNS.actions }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={spokenNumber(controlLabels(lang).edit, record.numb, lang)}
-              onPress={() => props.onEdit(record)}
-              hitSlop={4}
-              testID={`favourite-edit-${index}`}
-            >
-              <Icon name="navigate" size={iconSize} color="blue" />
-            </Pressable>
-            <Text style={small}> </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={spokenNumber(Fav4D.DeleteWarn.trim(), record.numb, lang)}
-              onPress={() => props.onDelete(record.numb)}
-              hitSlop={4}
-              testID={`favourite-delete-${index}`}
-            >
-              <Icon name="trash-bin" size={iconSize} color={commonValue.themeColor} />
-            </Pressable>
-          </View>
-        </View>
-      ))}
+    <View role="row" style={styles.row}>
+      {head(Fav4D.No, COLUMNS.ordinal)}
+      {head(Fav4D.Favorite4D, COLUMNS.number)}
+      {head(PAO_LABEL, COLUMNS.pao)}
+      {head(Fav4D.Action, COLUMNS.actions)}
     </View>
   );
 }
+
+interface RowProps {
+  record: FavouriteRecord;
+  /** Its position in the table, from 0. */
+  index: number;
+  texts: CatalogueTable;
+  lang: LanguageCode;
+  fontSize: number;
+  onEdit(record: FavouriteRecord): void;
+  onDelete(numb: string): Promise<void>;
+}
+
+/** A favourite: its ordinal, its number, its PAO option, and its edit and delete buttons. */
+function FavouriteRowView({ record, index, texts, lang, fontSize, onEdit, onDelete }: RowProps) {
+  const { Fav4D, Menu } = texts;
+  const small = { fontSize: fontSize - 3 };
+  const iconSize = fontSize + 5;
+  return (
+    <View
+      role="row"
+      style={[styles.row, index % 2 === 0 && styles.shaded]}
+      testID={`favourite-row-${index}`}
+    >
+      <View role="cell" style={[styles.cell, { width: COLUMNS.ordinal }]}>
+        <Text style={[styles.text, small]}>{index + 1}</Text>
+      </View>
+      <View role="cell" style={[styles.cell, { width: COLUMNS.number }]}>
+        <Spoken said={spokenNumber("", record.numb, lang)}>
+          <Text style={[styles.text, styles.bold, { fontSize: fontSize - 1 }]}>{record.numb}</Text>
+        </Spoken>
+      </View>
+      <View role="cell" style={[styles.cell, { width: COLUMNS.pao }]}>
+        <Text style={[styles.text, small]}>{record.isPerm ? Menu.Yes : Menu.No}</Text>
+      </View>
+      <View role="cell" style={[styles.cell, styles.actions, { width: COLUMNS.actions }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spokenNumber(controlLabels(lang).edit, record.numb, lang)}
+          onPress={() => onEdit(record)}
+          hitSlop={4}
+          testID={`favourite-edit-${index}`}
+        >
+          <Icon name="navigate" size={iconSize} color="blue" />
+        </Pressable>
+        <Text style={small}> </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spokenNumber(Fav4D.DeleteWarn.trim(), record.numb, lang)}
+          onPress={() => void onDelete(record.numb)}
+          hitSlop={4}
+          testID={`favourite-delete-${index}`}
+        >
+          <Icon name="trash-bin" size={iconSize} color={commonValue.themeColor} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+// A row is drawn again only when its favourite, its place or the screen's texts change.
+const FavouriteRow = memo(FavouriteRowView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
   body: { flex: 1 },
   bold: { fontWeight: "bold", color: commonValue.defTextColor },
   text: { color: commonValue.resultsColor, textAlign: "center" },
-  row: { flexDirection: "row", alignItems: "center", minHeight: 41 },
+  row: { flexDirection: "row", alignItems: "center", minHeight: ROW_HEIGHT },
   shaded: { backgroundColor: "#f0f0f0" },
   cell: { alignItems: "center", justifyContent: "center", paddingVertical: 6 },
   actions: { flexDirection: "row" },

@@ -42,9 +42,14 @@ export function parseFavouriteList(text: string | null): FavouriteRecord[] {
   }
   if (!Array.isArray(value)) return [];
   const list: FavouriteRecord[] = [];
+  // A set of the numbers kept: a long list reads in one pass, not one pass per record.
+  const kept = new Set<string>();
   for (const item of value) {
     const record = readRecord(item);
-    if (record && !list.some((other) => other.numb === record.numb)) list.push(record);
+    if (record && !kept.has(record.numb)) {
+      kept.add(record.numb);
+      list.push(record);
+    }
   }
   return list;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { commonValue } from "../../app/commonValue";
 import { makeAppList } from "../../app/testing/fixtures";
+import { drawWholeList } from "../../app/testing/longList";
 import { renderScreen } from "../../app/testing/renderScreen";
 import { alertFake, httpFake, storeFake } from "../../platform/testing";
 import { FAVOURITES_KEY } from "../favourites/FavouriteStore";
@@ -64,6 +65,18 @@ async function press(testID: string) {
 }
 
 const field = () => screen.getByTestId("history-search-field");
+/**
+ * The rows and banners of the table, in order, all of them drawn: on a phone the table's rows
+ * stand in the body's list after the table's head.
+ */
+async function tableOrder() {
+  const body = screen.getByTestId("history-body");
+  await drawWholeList(body);
+  const order = within(body)
+    .getAllByTestId(/^(history-table|history-row-\d+|in-list-banner)$/)
+    .map((node) => String(node.props.testID));
+  return order.slice(order.indexOf("history-table") + 1);
+}
 const cellTexts = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.*/)
@@ -201,21 +214,42 @@ describe("the number history screen", () => {
     expect(days(5)).toHaveTextContent("");
     expect(days(6)).toHaveTextContent("3");
 
-    const table = screen.getByTestId("history-table");
-    const order = within(table)
-      .getAllByTestId(/^(history-row-\d+|in-list-banner)$/)
-      .map((node) => node.props.testID);
+    const order = await tableOrder();
+    expect(order.filter((id) => id !== "in-list-banner")).toEqual(
+      dates.map((_, i) => `history-row-${i}`),
+    );
     expect(order.indexOf("in-list-banner")).toBe(11);
     expect(order.lastIndexOf("in-list-banner")).toBe(28);
     expect(order.filter((id) => id === "in-list-banner")).toHaveLength(2);
   });
 
+  it("draws only the first rows of a long history on a phone, the others as it scrolls", async () => {
+    const wins = Array.from({ length: 500 }, (_, i) => ({
+      dd: "2021-03-01",
+      prize: i === 499 ? "首獎" : "特別獎",
+    }));
+    httpFake.answer(path("0123"), historyDocument(wins));
+    await openHistory("0123");
+    const drawn = screen.queryAllByTestId(/^history-row-\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(40);
+    expect(screen.queryByTestId("history-row-499")).toBeNull();
+
+    const order = await tableOrder();
+    expect(order.filter((id) => id !== "in-list-banner")).toEqual(
+      wins.map((_, i) => `history-row-${i}`),
+    );
+    expect(screen.getByTestId("history-row-499").props.accessibilityLabel).toBe(
+      "Magnum 4D, 0 1 2 3, 2021-03-01, 1ST, Days 0",
+    );
+  });
+
   it("has no banner in a list of 11 wins", async () => {
     httpFake.answer(path("0123"), historyDocument(Array(11).fill({ dd: "2021-03-01" })));
     await openHistory("0123");
-    expect(
-      within(screen.getByTestId("history-table")).queryAllByTestId("in-list-banner"),
-    ).toHaveLength(0);
+    const order = await tableOrder();
+    expect(order).toHaveLength(11);
+    expect(order.filter((id) => id === "in-list-banner")).toHaveLength(0);
   });
 
   it("reads a win with its operator, the number digit by digit, its prize and days", async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import { LoadingView } from "../../app/LoadingView";
 import { EmptyLine } from "../../boards/boardRows";
@@ -10,14 +10,18 @@ import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
 import { http } from "../../platform/http";
 import { Icon } from "../../platform/icons";
 import { InListBanner } from "../../widgets/InListBanner";
+import { itemKey, withBanners, type ListItem } from "../../widgets/listItems";
 import { LoadingBox } from "../../widgets/LoadingBox";
+import { LongList } from "../../widgets/LongList";
 import { ToolHeader } from "../../widgets/ToolHeader";
 import { AddFavouriteDialog } from "../favourites/AddFavouriteDialog";
 import { useAddFavourite } from "../favourites/favouriteHooks";
 import { dayIntervals } from "./dayIntervals";
 import {
+  bannerBeforeRow,
   historyRows,
   meanings,
+  type HistoryRow,
   pictures,
   readHistoryDocument,
   type HistoryDocument,
@@ -28,7 +32,7 @@ import {
   numberHistoryPath,
   toggledSelection,
 } from "./historyQuery";
-import { HistoryTable } from "./HistoryTable";
+import { HistoryHead, HistoryTableRow, historyLogoSide, historyRowHeight } from "./HistoryTable";
 import { MeaningTable } from "./MeaningTable";
 import { NumberPictures } from "./NumberPictures";
 import { operatorNamer } from "./operatorNames";
@@ -89,6 +93,30 @@ export function NumberHistoryScreen({ navigation, route }: Props) {
     [rows],
   );
 
+  const items = useMemo<ListItem<HistoryRow>[]>(
+    () => withBanners(rows, (_, index) => bannerBeforeRow(index)),
+    [rows],
+  );
+  const width = useWindowDimensions().width;
+  // One drawing of the items while the rows stay: a keystroke in the box redraws none of them.
+  const renderItem = useCallback(
+    (item: ListItem<HistoryRow>) =>
+      item.kind === "banner" ? (
+        <InListBanner mobileAds={mobileAds} />
+      ) : (
+        <HistoryTableRow
+          row={item.row}
+          index={item.index}
+          interval={intervals[item.index]}
+          nameOf={nameOf}
+          texts={texts}
+          fontSize={fontSize}
+          logoSide={historyLogoSide(width)}
+        />
+      ),
+    [mobileAds, intervals, nameOf, texts, fontSize, width],
+  );
+
   if (!langDone) return <LoadingView />;
 
   const searchNow = () => void search4DApi(toSearch, selected4D);
@@ -114,50 +142,58 @@ export function NumberHistoryScreen({ navigation, route }: Props) {
         texts={texts}
         fontSize={fontSize}
       />
-      <ScrollView style={styles.body} testID="history-body">
-        <WideButton
-          icon="heart"
-          label={NumberHist.SaveFav}
-          colour={commonValue.themeColor}
-          fontSize={fontSize}
-          onPress={favourite.toggleAddFav}
-          testID="history-save-favourite"
-        />
-        <WideButton
-          icon="information-circle-outline"
-          label={NumberHist.ExtraOption}
-          colour="blue"
-          fontSize={fontSize}
-          onPress={() => {
-            Keyboard.dismiss();
-            setOptionsModal((shown) => !shown);
-          }}
-          testID="history-extra-options"
-        />
-        <TitleBar title={NumberHist.Information4D} fontSize={fontSize} />
-        <MeaningTable meanings={meanings(searchResults)} texts={texts} fontSize={fontSize} />
-        <TitleBar title={NumberHist.Picture4D} fontSize={fontSize} />
-        {shownPictures ? <NumberPictures pictures={shownPictures} fontSize={fontSize} /> : null}
-        <EmptyLine fontSize={fontSize} />
-        <InListBanner mobileAds={mobileAds} />
-        <EmptyLine fontSize={fontSize} />
-        <TitleBar title={NumberHist.WinningTime} fontSize={fontSize} />
-        <OperatorCounts doc={searchResults} appList={appList} nameOf={nameOf} fontSize={fontSize} />
-        <EmptyLine fontSize={fontSize} />
-        <TitleBar title={NumberHist.TotalWinningTime} fontSize={fontSize} />
-        <PrizeCounts doc={searchResults} texts={texts} fontSize={fontSize} />
-        <EmptyLine fontSize={fontSize} />
-        <TitleBar title={NumberHist.WinningHistory} fontSize={fontSize} />
-        <HistoryTable
-          rows={rows}
-          intervals={intervals}
-          nameOf={nameOf}
-          texts={texts}
-          fontSize={fontSize}
-          mobileAds={mobileAds}
-        />
-        <EmptyLine fontSize={fontSize} />
-      </ScrollView>
+      <LongList
+        style={styles.body}
+        testID="history-body"
+        header={
+          <>
+            <WideButton
+              icon="heart"
+              label={NumberHist.SaveFav}
+              colour={commonValue.themeColor}
+              fontSize={fontSize}
+              onPress={favourite.toggleAddFav}
+              testID="history-save-favourite"
+            />
+            <WideButton
+              icon="information-circle-outline"
+              label={NumberHist.ExtraOption}
+              colour="blue"
+              fontSize={fontSize}
+              onPress={() => {
+                Keyboard.dismiss();
+                setOptionsModal((shown) => !shown);
+              }}
+              testID="history-extra-options"
+            />
+            <TitleBar title={NumberHist.Information4D} fontSize={fontSize} />
+            <MeaningTable meanings={meanings(searchResults)} texts={texts} fontSize={fontSize} />
+            <TitleBar title={NumberHist.Picture4D} fontSize={fontSize} />
+            {shownPictures ? <NumberPictures pictures={shownPictures} fontSize={fontSize} /> : null}
+            <EmptyLine fontSize={fontSize} />
+            <InListBanner mobileAds={mobileAds} />
+            <EmptyLine fontSize={fontSize} />
+            <TitleBar title={NumberHist.WinningTime} fontSize={fontSize} />
+            <OperatorCounts
+              doc={searchResults}
+              appList={appList}
+              nameOf={nameOf}
+              fontSize={fontSize}
+            />
+            <EmptyLine fontSize={fontSize} />
+            <TitleBar title={NumberHist.TotalWinningTime} fontSize={fontSize} />
+            <PrizeCounts doc={searchResults} texts={texts} fontSize={fontSize} />
+            <EmptyLine fontSize={fontSize} />
+            <TitleBar title={NumberHist.WinningHistory} fontSize={fontSize} />
+          </>
+        }
+        table={{ head: <HistoryHead texts={texts} fontSize={fontSize} />, testID: "history-table" }}
+        items={items}
+        keyOf={itemKey}
+        renderItem={renderItem}
+        itemHeight={historyRowHeight(width)}
+        footer={<EmptyLine fontSize={fontSize} />}
+      />
 
       <AddFavouriteDialog {...favourite.dialog} lang={lang} fontSize={fontSize} number={toSearch} />
       <LoadingBox
