@@ -5,6 +5,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
+import { fontFile, tableDirectory } from "../scripts/iconFont.cjs";
 
 const ICON_FONT = join(__dirname, "..", "public", "quatrino-icons.ttf");
 // As a share of the em: ascent and descent of the Noto Sans CJK fonts.
@@ -12,19 +13,6 @@ const ASCENT = 1.16;
 const DESCENT = 0.288;
 // Ideographs, their punctuation and the full-width forms.
 const CHINESE = /[\u2e80-\u9fff\uff00-\uffef]/u;
-
-function tables(font: Buffer): Map<string, Buffer> {
-  const found = new Map<string, Buffer>();
-  for (let i = 0; i < font.readUInt16BE(4); i++) {
-    const at = 12 + 16 * i;
-    const offset = font.readUInt32BE(at + 8);
-    found.set(
-      font.toString("latin1", at, at + 4),
-      font.subarray(offset, offset + font.readUInt32BE(at + 12)),
-    );
-  }
-  return found;
-}
 
 /** A format 4 map that gives each code point (all below U+FFFF) glyph 1. */
 function cmapToGlyphOne(codes: number[]): Buffer {
@@ -54,54 +42,19 @@ function cmapToGlyphOne(codes: number[]): Buffer {
   return Buffer.concat([header, sub]);
 }
 
-function checksum(data: Buffer): number {
-  const padded = Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
-  let sum = 0;
-  for (let at = 0; at < padded.length; at += 4) sum = (sum + padded.readUInt32BE(at)) >>> 0;
-  return sum;
-}
-
-function fontFile(parts: Map<string, Buffer>): Buffer {
-  const tags = [...parts.keys()].sort();
-  const power = 2 ** Math.floor(Math.log2(tags.length));
-  const header = Buffer.alloc(12 + 16 * tags.length);
-  header.writeUInt32BE(0x00010000, 0);
-  header.writeUInt16BE(tags.length, 4);
-  header.writeUInt16BE(16 * power, 6);
-  header.writeUInt16BE(Math.log2(power), 8);
-  header.writeUInt16BE(16 * tags.length - 16 * power, 10);
-  const body: Buffer[] = [header];
-  let offset = header.length;
-  tags.forEach((tag, i) => {
-    const data = parts.get(tag)!;
-    const at = 12 + 16 * i;
-    header.write(tag, at, "latin1");
-    header.writeUInt32BE(checksum(data), at + 4);
-    header.writeUInt32BE(offset, at + 8);
-    header.writeUInt32BE(data.length, at + 12);
-    const padded = Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
-    body.push(padded);
-    offset += padded.length;
-  });
-  const file = Buffer.concat(body);
-  const headAt = header.readUInt32BE(12 + 16 * tags.indexOf("head") + 8);
-  file.writeUInt32BE((0xb1b0afba - checksum(file)) >>> 0, headAt + 8);
-  return file;
-}
-
 /** The font for these code points. */
 export function tallChineseFont(codes: number[]): Buffer {
-  const parts = tables(readFileSync(ICON_FONT));
-  const em = parts.get("head")!.readUInt16BE(18);
+  const parts = tableDirectory(readFileSync(ICON_FONT));
+  const em = parts.head.readUInt16BE(18);
   const ascent = Math.round(ASCENT * em);
   const descent = Math.round(DESCENT * em);
-  const head = Buffer.from(parts.get("head")!);
+  const head = Buffer.from(parts.head);
   head.writeUInt32BE(0, 8);
-  const hhea = Buffer.from(parts.get("hhea")!);
+  const hhea = Buffer.from(parts.hhea);
   hhea.writeInt16BE(ascent, 4);
   hhea.writeInt16BE(-descent, 6);
   hhea.writeInt16BE(0, 8);
-  const os2 = Buffer.from(parts.get("OS/2")!);
+  const os2 = Buffer.from(parts["OS/2"]);
   os2.writeUInt16BE(codes[0], 64);
   os2.writeUInt16BE(codes[codes.length - 1], 66);
   os2.writeInt16BE(ascent, 68);
@@ -109,15 +62,7 @@ export function tallChineseFont(codes: number[]): Buffer {
   os2.writeInt16BE(0, 72);
   os2.writeUInt16BE(ascent, 74);
   os2.writeUInt16BE(descent, 76);
-  return fontFile(
-    new Map([
-      ...parts,
-      ["head", head],
-      ["hhea", hhea],
-      ["OS/2", os2],
-      ["cmap", cmapToGlyphOne(codes)],
-    ]),
-  );
+  return fontFile({ ...parts, head, hhea, "OS/2": os2, cmap: cmapToGlyphOne(codes) });
 }
 
 /**

@@ -313,6 +313,8 @@ if (require.main === module) {
 }
 
 module.exports = {
+  fontFile,
+  tableDirectory,
   FONT_FILE,
   PAGE_FONT_FILE,
   GLYPHS_FILE,
