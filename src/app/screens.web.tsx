@@ -28,7 +28,8 @@ function loadLater(): Promise<LaterScreens> {
 type Part = { kind: "loading" } | { kind: "failed" } | { kind: "ready"; screens: LaterScreens };
 
 type LaterName = Exclude<RouteName, "Home">;
-const LATER_NAMES = ROUTE_ORDER.filter((name): name is LaterName => name !== "Home");
+/** The later screens in the order of the navigation: the results screen, the likeliest, first. */
+export const LATER_NAMES = ROUTE_ORDER.filter((name): name is LaterName => name !== "Home");
 
 function laterScreen(name: LaterName): Screen {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -81,8 +82,8 @@ function whenIdle(then: () => void): void {
   else setTimeout(then, 0);
 }
 
-/** Runs each later screen's code in an idle moment of its own, the results screen first. */
-function readyInTurn(screens: LaterScreens, names: readonly LaterName[]): void {
+/** Runs each named screen's code in an idle moment of its own, in turn. */
+export function readyInTurn(screens: LaterScreens, names: readonly LaterName[]): void {
   const [first, ...rest] = names;
   if (!first) return;
   whenIdle(() => {
