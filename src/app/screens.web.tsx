@@ -8,7 +8,7 @@ import { ScreenLoadProblem } from "./ScreenLoadProblem";
 type Screen = ComponentType<any>;
 
 // The home screen comes with the page; the others are a second part of the bundle, fetched once
-// the home screen is up and the browser idle, and their code run a screen at a time, so the
+// the home screen is up (see preloadLaterScreens) and their code run a screen at a time, so the
 // first screen starts sooner, no one task holds the page long, and a tap finds them ready.
 // A fetch that fails (the connection dropped, say) is forgotten: the next asks again.
 type LaterScreens = typeof import("./laterScreens");
@@ -92,15 +92,29 @@ export function readyInTurn(screens: LaterScreens, names: readonly LaterName[]):
   });
 }
 
+/** How long the home screen is up before the later screens are fetched: its pictures first. */
+export const SETTLE_MS = 300;
+const FIRST_INPUT = ["pointerdown", "keydown"] as const;
+
 /**
- * Fetches the later screens when the browser is next idle, then makes them ready one by one.
- * A failure here only means that the screen opened next fetches them itself.
+ * Fetches the later screens at the player's first touch or key, or once the home screen has
+ * been up a moment and the browser is idle, then makes them ready one by one. A failure here
+ * only means that the screen opened next fetches them itself.
  */
 export function preloadLaterScreens(): void {
-  whenIdle(() => {
+  let asked = false;
+  const load = () => {
+    if (asked) return;
+    asked = true;
+    clearTimeout(settled);
+    for (const name of FIRST_INPUT) window.removeEventListener(name, load, true);
     loadLater().then(
       (screens) => readyInTurn(screens, LATER_NAMES),
       () => undefined,
     );
-  });
+  };
+  const settled = setTimeout(() => whenIdle(load), SETTLE_MS);
+  for (const name of FIRST_INPUT) {
+    window.addEventListener(name, load, { capture: true, passive: true });
+  }
 }
