@@ -4,10 +4,16 @@ import { readFontSize, readLanguage } from "../i18n/preferenceStore";
 import { settingsProblems } from "./settings";
 import { answersAhead, sendStartupRequestsAhead } from "./startupRequests";
 
-/** Settles once what was started ahead is in. */
-export let startedAhead: Promise<void> = Promise.resolve();
-
-if (settingsProblems.length === 0) {
+function startAhead(): Promise<void> {
   sendStartupRequestsAhead();
-  startedAhead = Promise.all([answersAhead(), readLanguage(), readFontSize()]).then(() => {});
+  return Promise.all([answersAhead(), readLanguage(), readFontSize()]).then(() => {});
 }
+
+/**
+ * Settles once what was started ahead is in. It starts in the microtask after the bundle's
+ * first run rather than in it: a request or timer made from the bundle's top level has that
+ * whole script on its stack, which a browser watched by its developer tools (as speed tools
+ * watch it) parses again in full to place; a microtask's stack holds no such frame.
+ */
+export const startedAhead: Promise<void> =
+  settingsProblems.length === 0 ? Promise.resolve().then(startAhead) : Promise.resolve();

@@ -7,8 +7,9 @@ import { ScreenLoadProblem } from "./ScreenLoadProblem";
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-// The home screen comes with the page; the others are a second part of the bundle, fetched and
-// run once the home screen is up, so the first screen starts sooner and a tap finds them ready.
+// The home screen comes with the page; the others are a second part of the bundle, fetched once
+// the home screen is up (see preloadLaterScreens) and their code run a screen at a time, so the
+// first screen starts sooner, no one task holds the page long, and a tap finds them ready.
 // A fetch that fails (the connection dropped, say) is forgotten: the next asks again.
 type LaterScreens = typeof import("./laterScreens");
 let later: Promise<LaterScreens> | undefined;
@@ -26,7 +27,11 @@ function loadLater(): Promise<LaterScreens> {
 
 type Part = { kind: "loading" } | { kind: "failed" } | { kind: "ready"; screens: LaterScreens };
 
-function laterScreen(name: Exclude<RouteName, "Home">): Screen {
+type LaterName = Exclude<RouteName, "Home">;
+/** The later screens in the order of the navigation: the results screen, the likeliest, first. */
+export const LATER_NAMES = ROUTE_ORDER.filter((name): name is LaterName => name !== "Home");
+
+function laterScreen(name: LaterName): Screen {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   function Shown(props: any) {
     // A screen opened once its part is there draws at once; one opened before shows the
@@ -46,7 +51,7 @@ function laterScreen(name: Exclude<RouteName, "Home">): Screen {
       };
     }, [part.kind]);
 
-    if (part.kind === "ready") return createElement(part.screens[name] as Screen, props);
+    if (part.kind === "ready") return createElement(part.screens[name], props);
     if (part.kind === "failed") {
       return createElement(ScreenLoadProblem, {
         onRetry: () => setPart({ kind: "loading" }),
@@ -71,12 +76,45 @@ const BUILT: Record<RouteName, Screen> = {
 
 export const SCREENS = ROUTE_ORDER.map((name) => ({ name, component: BUILT[name] }));
 
+/** Runs `then` when the browser is next idle (soon, where it cannot tell). */
+function whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(then, { timeout: 1000 });
+  else setTimeout(then, 0);
+}
+
+/** Runs each named screen's code in an idle moment of its own, in turn. */
+export function readyInTurn(screens: LaterScreens, names: readonly LaterName[]): void {
+  const [first, ...rest] = names;
+  if (!first) return;
+  whenIdle(() => {
+    screens[first].ready();
+    readyInTurn(screens, rest);
+  });
+}
+
+/** How long the home screen is up before the later screens are fetched: its pictures first. */
+export const SETTLE_MS = 300;
+const FIRST_INPUT = ["pointerdown", "keydown"] as const;
+
 /**
- * Fetches the later screens when the browser is next idle (at once where it cannot tell).
- * A failure here only means that the screen opened next fetches them itself.
+ * Fetches the later screens at the player's first touch or key, or once the home screen has
+ * been up a moment and the browser is idle, then makes them ready one by one. A failure here
+ * only means that the screen opened next fetches them itself.
  */
 export function preloadLaterScreens(): void {
-  const load = () => void loadLater().catch(() => undefined);
-  if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 1000 });
-  else setTimeout(load, 0);
+  let asked = false;
+  const load = () => {
+    if (asked) return;
+    asked = true;
+    clearTimeout(settled);
+    for (const name of FIRST_INPUT) window.removeEventListener(name, load, true);
+    loadLater().then(
+      (screens) => readyInTurn(screens, LATER_NAMES),
+      () => undefined,
+    );
+  };
+  const settled = setTimeout(() => whenIdle(load), SETTLE_MS);
+  for (const name of FIRST_INPUT) {
+    window.addEventListener(name, load, { capture: true, passive: true });
+  }
 }

@@ -1,3 +1,4 @@
+import { startTransition } from "react";
 import { startedAhead } from "./earlyStart";
 
 /**
@@ -7,13 +8,42 @@ import { startedAhead } from "./earlyStart";
  */
 export const START_WAIT_MS = 300;
 
-export function startWhenReady(start: () => void): void {
+/** Runs `then` in a task of its own, after whatever the page has waiting (a paint, input). */
+function nextTask(then: () => void): void {
+  setTimeout(then, 0);
+}
+
+/**
+ * Runs each step in a task of its own, so that no one task holds the page for long, then
+ * starts once the steps are done and what was started ahead is in (or the wait is over). The
+ * first render is a transition: React renders it in slices and lets the page in between.
+ */
+export function startWhenReady(steps: readonly (() => unknown)[], start: () => void): void {
+  let stepsDone = false;
+  let waitOver = false;
   let started = false;
-  const once = () => {
-    if (started) return;
+  const startOnce = () => {
+    if (started || !stepsDone || !waitOver) return;
     started = true;
-    start();
+    startTransition(start);
   };
-  void startedAhead.then(once);
-  setTimeout(once, START_WAIT_MS);
+  const endWait = () => {
+    waitOver = true;
+    startOnce();
+  };
+  const runFrom = (index: number) => {
+    if (index === steps.length) {
+      stepsDone = true;
+      startOnce();
+      return;
+    }
+    steps[index]();
+    nextTask(() => runFrom(index + 1));
+  };
+  // From a microtask, as what was started ahead (see earlyStart).
+  queueMicrotask(() => {
+    void startedAhead.then(endWait);
+    setTimeout(endWait, START_WAIT_MS);
+    nextTask(() => runFrom(0));
+  });
 }
