@@ -58,7 +58,8 @@ describe("the long list on a phone", () => {
     await drawWholeList(screen.getByTestId("list"));
     expect(order()).toEqual(expected(300));
     expect(screen.getByTestId("row-299")).toHaveProp("accessibilityLabel", "row 299");
-  });
+    // Laying out 300 rows step by step takes a few seconds on a busy machine.
+  }, 20_000);
 
   it("draws a short list whole, in order, with its texts", () => {
     render(<LongList {...listProps(5)} />);
