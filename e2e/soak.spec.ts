@@ -4,7 +4,7 @@
 // listener, no removed element kept alive with its listeners. The whole run, with its heap
 // ratio, is `npm run bench -- soak-heap` (bench/soak/main.ts).
 import { expect, test } from "@playwright/test";
-import { resetServer, restartLiveDraw, setDocumentBody } from "./helpers";
+import { resetServer, restartLiveDraw } from "./helpers";
 import type { Census } from "./soak/probe";
 import { prepareSoakPage, runSoak, type SoakFigures } from "./soak/run";
 import { PHONE, openHome } from "./screens";
@@ -29,12 +29,8 @@ test("the results screen and the number history, opened and closed again and aga
   test.setTimeout(150_000);
   await resetServer(request);
   await restartLiveDraw(request, { elapsedMs: 3_600_000 }); // the whole draw is out
-  // The run changes no page, so no interstitial is due; on the test clock under a heavy load
-  // one has come now and then over the home screen and stopped the run, so there is no unit.
-  const ads = await request.get("/content/api/mobileAds/pelandro");
-  const withoutInterstitial = (await ads.json()) as Record<string, unknown>;
-  delete withoutInterstitial.interstitial;
-  await setDocumentBody(request, "api/mobileAds/pelandro", withoutInterstitial);
+  // The run changes no page, so no interstitial may come: one over the home screen would stop
+  // the run at the next tap.
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await prepareSoakPage(page);

@@ -158,4 +158,26 @@ describe("the web pager under another screen", () => {
     scrollTo(5);
     expect(selected).toEqual([4, 5]);
   });
+
+  it("reports no page for the scroll of a box that lost its layout, or that comes once it is gone", () => {
+    const { selected } = renderPager(6, 3);
+    afterFirstFrame();
+    // The browser puts a hidden box's scroll back to the start.
+    act(() => {
+      fireEvent.scroll(screen.getByTestId("pager"), {
+        nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+      });
+    });
+    act(() => jest.advanceTimersByTime(SETTLE_DELAY_MS));
+    expect(selected).toEqual([]);
+
+    // A closed screen's box may still hear its last scroll.
+    const { onScroll } = screen.getByTestId("pager").props as {
+      onScroll: (event: unknown) => void;
+    };
+    screen.unmount();
+    act(() => onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    act(() => jest.advanceTimersByTime(SETTLE_DELAY_MS));
+    expect(selected).toEqual([]);
+  });
 });

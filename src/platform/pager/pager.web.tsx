@@ -48,17 +48,19 @@ function WebPager({
   // Read by the settle timer, which outlives the render that started it.
   const latest = useRef({ onPageSelected, width, pageCount, drawing });
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const gone = useRef(false);
 
   useLayoutEffect(() => {
     latest.current = { onPageSelected, width, pageCount, drawing };
   });
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
       if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Before the first frame is painted, after a resize, and when the screen comes on top again
   // (a browser may have moved the scroll box while it was hidden), the scroll rests on its
@@ -98,7 +100,10 @@ function WebPager({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (covered) return;
+    // A scroll box that lost its layout, its screen hidden or closed, is put back to the start
+    // by the browser, and that scroll may come after the screen is gone: it rests on no page.
+    const box = event.nativeEvent.layoutMeasurement as { width: number } | undefined;
+    if (covered || gone.current || box?.width === 0) return;
     const offset = event.nativeEvent.contentOffset.x;
     const placement = placedAt.current !== null && Math.abs(offset - placedAt.current) < 1;
     placedAt.current = null;
