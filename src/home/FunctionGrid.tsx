@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { commonValue, type FunctionRecord } from "../app/commonValue";
 import { PackageManifest } from "../app/manifest";
 import { lookupText, type CatalogueTable } from "../i18n/catalogue";
+import { useTodaysWinCount } from "../tools/favourites/useTodaysWinCount";
 
 interface Props {
   texts: CatalogueTable;
@@ -12,6 +13,7 @@ interface Props {
 const ROW_LENGTH = 3;
 
 export function FunctionGrid({ texts, fontSize, onTile }: Props) {
+  const wins = useTodaysWinCount();
   const rows: FunctionRecord[][] = [];
   commonValue.functionList.forEach((record, position) => {
     if (position % ROW_LENGTH === 0) rows.push([]);
@@ -33,6 +35,8 @@ export function FunctionGrid({ texts, fontSize, onTile }: Props) {
                 key={record.value}
                 record={record}
                 label={lookupText(texts, "Function", record.value)}
+                badge={record.value === "Fav4D" && wins > 0 ? wins : 0}
+                texts={texts}
                 fontSize={fontSize}
                 onPress={() => onTile(record)}
               />
@@ -47,21 +51,34 @@ export function FunctionGrid({ texts, fontSize, onTile }: Props) {
 function FunctionTile(props: {
   record: FunctionRecord;
   label: string;
+  /** Today's wins of the favourites, on their tile; 0 shows none. */
+  badge: number;
+  texts: CatalogueTable;
   fontSize: number;
   onPress(): void;
 }) {
+  const { badge } = props;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      accessibilityLabel={
+        badge > 0 ? `${props.label}, ${props.texts.Fav4D.WinsToday}: ${badge}` : props.label
+      }
       onPress={props.onPress}
       style={styles.tile}
       testID={`function-${props.record.value}`}
     >
-      <Image
-        source={{ uri: `${commonValue.mainLink}func/${props.record.imgPath}` }}
-        style={commonValue.functionImageStyle}
-      />
+      <View>
+        <Image
+          source={{ uri: `${commonValue.mainLink}func/${props.record.imgPath}` }}
+          style={commonValue.functionImageStyle}
+        />
+        {badge > 0 ? (
+          <View aria-hidden style={styles.badge} testID={`function-${props.record.value}-badge`}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </View>
       <Text style={[styles.label, { fontSize: props.fontSize - 3 }]}>{props.label}</Text>
     </Pressable>
   );
@@ -73,6 +90,21 @@ const styles = StyleSheet.create({
   tile: { width: "33%", alignItems: "center" },
   label: { color: "white", textAlign: "center", marginTop: 4 },
   versionSpace: { height: 111 },
+  badge: {
+    position: "absolute",
+    top: -4,
+    right: -8,
+    minWidth: 24,
+    height: 24,
+    paddingHorizontal: 5,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: "white",
+    backgroundColor: commonValue.themeColor,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  badgeText: { color: "white", fontSize: 12, fontWeight: "bold" },
   version: {
     color: "white",
     fontSize: 11,
