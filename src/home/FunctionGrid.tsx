@@ -11,6 +11,7 @@ interface Props {
 }
 
 const ROW_LENGTH = 3;
+const PICTURE_SIZE = Number(commonValue.functionImageStyle.width);
 
 export function FunctionGrid({ texts, fontSize, onTile }: Props) {
   const wins = useTodaysWinCount();
@@ -59,28 +60,34 @@ function FunctionTile(props: {
 }) {
   const { badge } = props;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={
-        badge > 0 ? `${props.label}, ${props.texts.Fav4D.WinsToday}: ${badge}` : props.label
-      }
-      onPress={props.onPress}
-      style={styles.tile}
-      testID={`function-${props.record.value}`}
-    >
-      <View>
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          badge > 0 ? `${props.label}, ${props.texts.Fav4D.WinsToday}: ${badge}` : props.label
+        }
+        onPress={props.onPress}
+        style={styles.tileButton}
+        testID={`function-${props.record.value}`}
+      >
         <Image
           source={{ uri: `${commonValue.mainLink}func/${props.record.imgPath}` }}
           style={commonValue.functionImageStyle}
         />
-        {badge > 0 ? (
-          <View aria-hidden style={styles.badge} testID={`function-${props.record.value}-badge`}>
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        ) : null}
-      </View>
-      <Text style={[styles.label, { fontSize: props.fontSize - 3 }]}>{props.label}</Text>
-    </Pressable>
+        <Text style={[styles.label, { fontSize: props.fontSize - 3 }]}>{props.label}</Text>
+      </Pressable>
+      {/* Beside the button, not in it: the button says the count, and shows only its label. */}
+      {badge > 0 ? (
+        <View
+          aria-hidden
+          pointerEvents="none"
+          style={styles.badge}
+          testID={`function-${props.record.value}-badge`}
+        >
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -88,12 +95,15 @@ const styles = StyleSheet.create({
   grid: { marginVertical: 11 },
   row: { flexDirection: "row", justifyContent: "space-around", marginVertical: 6 },
   tile: { width: "33%", alignItems: "center" },
+  tileButton: { width: "100%", alignItems: "center" },
   label: { color: "white", textAlign: "center", marginTop: 4 },
   versionSpace: { height: 111 },
   badge: {
     position: "absolute",
+    // On the picture's top right corner.
     top: -4,
-    right: -8,
+    left: "50%",
+    marginLeft: PICTURE_SIZE / 2 - 16,
     minWidth: 24,
     height: 24,
     paddingHorizontal: 5,

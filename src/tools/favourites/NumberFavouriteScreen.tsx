@@ -26,6 +26,8 @@ import { FIRST_DIALOG_STATE, nextDialogState } from "./favouriteDialogRules";
 import { useFavouriteList } from "./favouriteHooks";
 import type { FavouriteRecord } from "./favouriteRecord";
 import { FavouriteStore } from "./FavouriteStore";
+// In a browser the home screen's badge counts with the code that comes with this screen.
+import "./countTodaysWins";
 import { todaysWins, type FavouriteWin } from "./todaysWins";
 import { TodaysWinsSummary } from "./TodaysWinsSummary";
 import { useLiveResults } from "./useLiveResults";

@@ -1,7 +1,8 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../../app/commonValue";
 import type { AppList } from "../../app/documents";
+import { Spoken } from "../../boards/Spoken";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { operatorName, prizeText, spokenWin, type FavouriteWin } from "./todaysWins";
 
@@ -35,20 +36,25 @@ export const TodaysWinsSummary = memo(function TodaysWinsSummary(props: Props) {
           const prize = win.letter
             ? `${prizeText(win, texts)} ${win.letter}`
             : prizeText(win, texts);
+          const said = spokenWin(win, operator, texts);
           return (
             <Pressable
               key={`${win.page}-${win.field}`}
               accessibilityRole="button"
-              accessibilityLabel={spokenWin(win, operator, texts)}
+              // In a browser the button is named by its spoken text, so that its name holds
+              // all that it says rather than differ from the digits it shows.
+              accessibilityLabel={Platform.OS === "web" ? undefined : said}
               onPress={() => onWin(win)}
               style={[styles.win, index % 2 === 0 && styles.shaded]}
               testID={`todays-win-${index}`}
             >
-              <Text style={[styles.operator, small]}>{operator}</Text>
-              <Text style={[styles.prize, small]}>{prize}</Text>
-              <Text style={[styles.numb, { fontSize: fontSize - 1 }]}>
-                {win.bracketed ? `(${win.numb})` : win.numb}
-              </Text>
+              <Spoken said={said} style={styles.line}>
+                <Text style={[styles.operator, small]}>{operator}</Text>
+                <Text style={[styles.prize, small]}>{prize}</Text>
+                <Text style={[styles.numb, { fontSize: fontSize - 1 }]}>
+                  {win.bracketed ? `(${win.numb})` : win.numb}
+                </Text>
+              </Spoken>
             </Pressable>
           );
         })
@@ -68,6 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
+  line: { flex: 1, flexDirection: "row", alignItems: "center" },
   shaded: { backgroundColor: "#f0f0f0" },
   operator: { flex: 4, color: commonValue.resultsColor, fontWeight: "bold" },
   prize: { flex: 3, color: commonValue.themeColor, fontWeight: "bold", textAlign: "center" },

@@ -6,6 +6,7 @@ import { LIVE_SELECTOR } from "../../results/selectors";
 import { FavouriteStore } from "./FavouriteStore";
 import { freshLiveResults, keepLiveResults } from "./lastLiveResults";
 import { todaysWins } from "./todaysWins";
+import { provideWinCounter } from "./winCounterSlot";
 
 /** The count, or null when the results could not be had (the count shown then stays). */
 export async function countTodaysWins(): Promise<number | null> {
@@ -22,3 +23,5 @@ export async function countTodaysWins(): Promise<number | null> {
   }
   return answer ? todaysWins(answer.document, favourites).length : null;
 }
+
+provideWinCounter(countTodaysWins);

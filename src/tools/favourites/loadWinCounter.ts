@@ -1,8 +1,10 @@
-// The badge's counting code, loaded when it is first needed. On phones it is part of the one
-// bundle and runs on its first use (see loadWinCounter.web.ts for the browser).
+// The badge's counting code, run when it is first needed: on phones it is part of the one
+// bundle (in a browser it comes later, see loadWinCounter.web.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
-type Counter = typeof import("./countTodaysWins");
+import type { WinCounter } from "./winCounterSlot";
 
-export function loadWinCounter(): Promise<Counter> {
-  return Promise.resolve(require("./countTodaysWins") as Counter);
+export function loadWinCounter(): Promise<WinCounter> {
+  return Promise.resolve(
+    (require("./countTodaysWins") as typeof import("./countTodaysWins")).countTodaysWins,
+  );
 }

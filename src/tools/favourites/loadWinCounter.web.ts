@@ -1,7 +1,8 @@
-// In a browser the badge's counting code is a part of the bundle of its own, fetched once the
-// home screen is up, so that the home screen's part carries none of it.
-type Counter = typeof import("./countTodaysWins");
+// In a browser the badge's counting code comes with the favourites screen's part of the
+// bundle: a part of its own would take the modules it shares with the other screens into a
+// part that the page loads before the home screen.
+import { whenWinCounter, type WinCounter } from "./winCounterSlot";
 
-export function loadWinCounter(): Promise<Counter> {
-  return import("./countTodaysWins");
+export function loadWinCounter(): Promise<WinCounter> {
+  return whenWinCounter();
 }

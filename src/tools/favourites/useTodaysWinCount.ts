@@ -29,7 +29,7 @@ export function useTodaysWinCount(): number {
     let open = true;
     const cancel = afterIdle(() => {
       void loadWinCounter()
-        .then(({ countTodaysWins }) => countTodaysWins())
+        .then((countTodaysWins) => countTodaysWins())
         .then(
           (counted) => {
             if (open && counted !== null) setCount(counted);
