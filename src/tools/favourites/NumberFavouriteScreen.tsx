@@ -103,8 +103,8 @@ export function NumberFavouriteScreen({ navigation, route }: Props) {
         style={styles.body}
         header={
           <>
-            {/* Nothing to tell before the first answer, or without favourites. */}
-            {live.answered && fav4DArr.length > 0 ? (
+            {/* Nothing to tell before a document has come, or without favourites. */}
+            {live.document && fav4DArr.length > 0 ? (
               <TodaysWinsSummary
                 wins={wins}
                 appList={appList}

@@ -74,12 +74,16 @@ describe("today's wins on the favourites screen", () => {
     expect(winLabels()).toEqual([]);
   });
 
-  it("shows nothing before the first answer, nor without favourites", async () => {
+  it("shows nothing before a document, nor without favourites", async () => {
     httpFake.hold(LIVE);
     await openFavourites([fav("1234")]);
     expect(screen.queryByTestId("todays-wins")).toBeNull();
     await act(async () => void httpFake.release(LIVE, { kind: "ok", value: [drawn()] }));
     expect(screen.getByTestId("todays-wins-none")).toBeTruthy();
+    // An answer without a document tells nothing of today's draw.
+    httpFake.answer(LIVE, []);
+    await advance(REFRESH_PERIOD_MS);
+    expect(screen.queryByTestId("todays-wins")).toBeNull();
     screen.unmount();
 
     httpFake.answer(LIVE, [drawn({ n1: "1234" })]);

@@ -16,12 +16,11 @@ import { LIVE_SELECTOR } from "../../results/selectors";
 import { keepLiveResults } from "./lastLiveResults";
 
 export interface LiveResults {
-  /** An answer has come; before that there is nothing to tell. */
-  answered: boolean;
+  /** The last document the feed answered; none before the first, or in an answer without one. */
   document: readonly unknown[] | undefined;
 }
 
-const WAITING: LiveResults = { answered: false, document: undefined };
+const WAITING: LiveResults = { document: undefined };
 
 interface StackState {
   routes: readonly { key: string; name: string }[];
@@ -33,7 +32,7 @@ export function useLiveResults(routeKey: string): LiveResults {
   const [sink] = useState(() =>
     createResultsSink((document) => {
       keepLiveResults(document);
-      setResults({ answered: true, document });
+      setResults({ document });
     }),
   );
   useEffect(() => () => sink.close(), [sink]);
