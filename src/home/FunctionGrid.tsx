@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { commonValue, type FunctionRecord } from "../app/commonValue";
 import { PackageManifest } from "../app/manifest";
 import { lookupText, type CatalogueTable } from "../i18n/catalogue";
+import { useTodaysWinCount } from "../tools/favourites/useTodaysWinCount";
 
 interface Props {
   texts: CatalogueTable;
@@ -10,8 +11,10 @@ interface Props {
 }
 
 const ROW_LENGTH = 3;
+const PICTURE_SIZE = Number(commonValue.functionImageStyle.width);
 
 export function FunctionGrid({ texts, fontSize, onTile }: Props) {
+  const wins = useTodaysWinCount();
   const rows: FunctionRecord[][] = [];
   commonValue.functionList.forEach((record, position) => {
     if (position % ROW_LENGTH === 0) rows.push([]);
@@ -33,6 +36,8 @@ export function FunctionGrid({ texts, fontSize, onTile }: Props) {
                 key={record.value}
                 record={record}
                 label={lookupText(texts, "Function", record.value)}
+                badge={record.value === "Fav4D" && wins > 0 ? wins : 0}
+                texts={texts}
                 fontSize={fontSize}
                 onPress={() => onTile(record)}
               />
@@ -47,23 +52,42 @@ export function FunctionGrid({ texts, fontSize, onTile }: Props) {
 function FunctionTile(props: {
   record: FunctionRecord;
   label: string;
+  /** Today's wins of the favourites, on their tile; 0 shows none. */
+  badge: number;
+  texts: CatalogueTable;
   fontSize: number;
   onPress(): void;
 }) {
+  const { badge } = props;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={styles.tile}
-      testID={`function-${props.record.value}`}
-    >
-      <Image
-        source={{ uri: `${commonValue.mainLink}func/${props.record.imgPath}` }}
-        style={commonValue.functionImageStyle}
-      />
-      <Text style={[styles.label, { fontSize: props.fontSize - 3 }]}>{props.label}</Text>
-    </Pressable>
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          badge > 0 ? `${props.label}, ${props.texts.Fav4D.WinsToday}: ${badge}` : props.label
+        }
+        onPress={props.onPress}
+        style={styles.tileButton}
+        testID={`function-${props.record.value}`}
+      >
+        <Image
+          source={{ uri: `${commonValue.mainLink}func/${props.record.imgPath}` }}
+          style={commonValue.functionImageStyle}
+        />
+        <Text style={[styles.label, { fontSize: props.fontSize - 3 }]}>{props.label}</Text>
+      </Pressable>
+      {/* Beside the button, not in it: the button says the count, and shows only its label. */}
+      {badge > 0 ? (
+        <View
+          aria-hidden
+          pointerEvents="none"
+          style={styles.badge}
+          testID={`function-${props.record.value}-badge`}
+        >
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -71,8 +95,26 @@ const styles = StyleSheet.create({
   grid: { marginVertical: 11 },
   row: { flexDirection: "row", justifyContent: "space-around", marginVertical: 6 },
   tile: { width: "33%", alignItems: "center" },
+  tileButton: { width: "100%", alignItems: "center" },
   label: { color: "white", textAlign: "center", marginTop: 4 },
   versionSpace: { height: 111 },
+  badge: {
+    position: "absolute",
+    // On the picture's top right corner.
+    top: -4,
+    left: "50%",
+    marginLeft: PICTURE_SIZE / 2 - 16,
+    minWidth: 24,
+    height: 24,
+    paddingHorizontal: 5,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: "white",
+    backgroundColor: commonValue.themeColor,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  badgeText: { color: "white", fontSize: 12, fontWeight: "bold" },
   version: {
     color: "white",
     fontSize: 11,

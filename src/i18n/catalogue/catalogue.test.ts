@@ -31,7 +31,7 @@ describe("the text catalogue", () => {
       NumberHist: 23,
       Drawdate: 2,
       LuckyNumb: 7,
-      Fav4D: 9,
+      Fav4D: 11,
     });
     const empty = Object.values(TextCatalogue).flatMap((table) =>
       keyPaths(table).filter((path) => {

@@ -143,6 +143,8 @@ export const en = {
     Favorite4D: "Favorite 4D",
     Action: "Action",
     FavMessageNotSaved: "Favorite 4D Not Saved, please try again. ",
+    WinsToday: "Wins Today",
+    NoWinToday: "None of your numbers has won today",
   },
 };
 

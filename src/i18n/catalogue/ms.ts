@@ -144,5 +144,7 @@ export const ms: CatalogueTable = {
     Favorite4D: "4D kegemaran",
     Action: "Tindakan",
     FavMessageNotSaved: "4D Kegemaran Tidak Disimpan, sila cuba lagi. ",
+    WinsToday: "Kemenangan Hari Ini",
+    NoWinToday: "Tiada nombor anda yang menang hari ini",
   },
 };

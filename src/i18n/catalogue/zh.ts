@@ -143,5 +143,7 @@ export const zh: CatalogueTable = {
     Favorite4D: "收藏4D",
     Action: "操作",
     FavMessageNotSaved: "收藏4D未能保存, 请再试一次。 ",
+    WinsToday: "今日中奖",
+    NoWinToday: "您的号码今天都没有中奖",
   },
 };

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { memo, useCallback, useReducer } from "react";
+import { memo, useCallback, useMemo, useReducer } from "react";
 import {
   Pressable,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 import { commonValue } from "../../app/commonValue";
 import { LoadingView } from "../../app/LoadingView";
 import type { RouteParams } from "../../app/routes";
+import { useScreenParams } from "../../app/screenParams";
 import { Spoken } from "../../boards/Spoken";
 import type { CatalogueTable, LanguageCode } from "../../i18n/catalogue";
 import { controlLabels } from "../../i18n/controlLabels";
@@ -25,13 +26,30 @@ import { FIRST_DIALOG_STATE, nextDialogState } from "./favouriteDialogRules";
 import { useFavouriteList } from "./favouriteHooks";
 import type { FavouriteRecord } from "./favouriteRecord";
 import { FavouriteStore } from "./FavouriteStore";
+// In a browser the home screen's badge counts with the code that comes with this screen.
+import "./countTodaysWins";
+import { todaysWins, type FavouriteWin } from "./todaysWins";
+import { TodaysWinsSummary } from "./TodaysWinsSummary";
+import { useLiveResults } from "./useLiveResults";
 
 type Props = NativeStackScreenProps<RouteParams, "NumberFavouriteScreen">;
 
 /** The favourites table: add, edit the PAO option, delete. */
-export function NumberFavouriteScreen({ navigation }: Props) {
+export function NumberFavouriteScreen({ navigation, route }: Props) {
   const { lang, langDone, fontSize, texts } = usePreferences(TOOL_PREFERENCES);
   const [fav4DArr, setFav4DArr] = useFavouriteList();
+  // The summary names the operators as their results pages do, from the app document that
+  // the results screen is given.
+  const { appList } = useScreenParams("ResultsScreen", undefined);
+  const live = useLiveResults(route.key);
+  const wins = useMemo(() => todaysWins(live.document, fav4DArr), [live.document, fav4DArr]);
+  const openWin = useCallback(
+    (win: FavouriteWin) => {
+      if (!navigation.getState().routeNames.includes("ResultsScreen")) return;
+      navigation.navigate("ResultsScreen", { index4DSelected: win.page });
+    },
+    [navigation],
+  );
   const [dialog, changeDialog] = useReducer(nextDialogState, FIRST_DIALOG_STATE);
   const { AddFav, editable, toSaveFav, isPerm } = dialog;
 
@@ -84,11 +102,23 @@ export function NumberFavouriteScreen({ navigation }: Props) {
       <LongList
         style={styles.body}
         header={
-          <View style={commonValue.titleStyling}>
-            <Text accessibilityRole="header" style={[styles.bold, { fontSize: fontSize - 1 }]}>
-              {Fav4D.MyFav4D}
-            </Text>
-          </View>
+          <>
+            {/* Nothing to tell before a document has come, or without favourites. */}
+            {live.document && fav4DArr.length > 0 ? (
+              <TodaysWinsSummary
+                wins={wins}
+                appList={appList}
+                texts={texts}
+                fontSize={fontSize}
+                onWin={openWin}
+              />
+            ) : null}
+            <View style={commonValue.titleStyling}>
+              <Text accessibilityRole="header" style={[styles.bold, { fontSize: fontSize - 1 }]}>
+                {Fav4D.MyFav4D}
+              </Text>
+            </View>
+          </>
         }
         table={{
           head: <FavouriteHead texts={texts} fontSize={fontSize} />,

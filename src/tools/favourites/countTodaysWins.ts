@@ -1,0 +1,27 @@
+// The number of today's wins of the favourites, for the home screen's badge: from the live
+// results that the favourites screen was just given, or from one request of the feed (no
+// timer of its own). Without favourites nothing is asked.
+import { createResultsSink, latest4DAPI } from "../../results/resultsFeed";
+import { LIVE_SELECTOR } from "../../results/selectors";
+import { FavouriteStore } from "./FavouriteStore";
+import { freshLiveResults, keepLiveResults } from "./lastLiveResults";
+import { todaysWins } from "./todaysWins";
+import { provideWinCounter } from "./winCounterSlot";
+
+/** The count, or null when the results could not be had (the count shown then stays). */
+export async function countTodaysWins(): Promise<number | null> {
+  const favourites = await FavouriteStore.getFav4DList();
+  if (favourites.length === 0) return 0;
+  let answer = freshLiveResults();
+  if (!answer) {
+    const sink = createResultsSink((document) => {
+      keepLiveResults(document);
+      answer = freshLiveResults();
+    });
+    await latest4DAPI(LIVE_SELECTOR, sink);
+    sink.close();
+  }
+  return answer ? todaysWins(answer.document, favourites).length : null;
+}
+
+provideWinCounter(countTodaysWins);
