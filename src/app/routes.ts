@@ -28,7 +28,7 @@ export const ROUTE_DOCUMENTS: Record<RouteName, { appList: boolean }> = {
   ResultsScreen: { appList: true },
   NumberHistoryScreen: { appList: true },
   NumberDirectoryScreen: { appList: false },
-  NumberFavouriteScreen: { appList: false },
+  NumberFavouriteScreen: { appList: true },
   LuckyNumberScreen: { appList: false },
   NumberDrawdateScreen: { appList: false },
 };

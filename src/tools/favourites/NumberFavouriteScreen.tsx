@@ -38,9 +38,8 @@ type Props = NativeStackScreenProps<RouteParams, "NumberFavouriteScreen">;
 export function NumberFavouriteScreen({ navigation, route }: Props) {
   const { lang, langDone, fontSize, texts } = usePreferences(TOOL_PREFERENCES);
   const [fav4DArr, setFav4DArr] = useFavouriteList();
-  // The summary names the operators as their results pages do, from the app document that
-  // the results screen is given.
-  const { appList } = useScreenParams("ResultsScreen", undefined);
+  // The summary names the operators as their results pages do, from the app document.
+  const { appList } = useScreenParams("NumberFavouriteScreen", route.params);
   const live = useLiveResults(route.key);
   const wins = useMemo(() => todaysWins(live.document, fav4DArr), [live.document, fav4DArr]);
   const openWin = useCallback(
