@@ -87,9 +87,9 @@ function policyProblems(env) {
 
 /**
  * The policy: scripts, styles and fonts from the app's own origin, and the page's own style
- * element; documents (and the
- * reachability check) from the content address; pictures from the app's origin (the packaged
- * ones), the content address and the jackpot site; frames from the video address only.
+ * element; documents (and the reachability check) from the content address; pictures from the
+ * app's origin (the packaged ones), the content address and the jackpot site; frames from the
+ * video address only.
  * @param {Record<string, string | undefined>} env the build settings (EXPO_PUBLIC_...)
  * @param {string | null} [origin] the page's own origin when known (the server's), else null
  * @returns {string}
