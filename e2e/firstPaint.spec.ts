@@ -1,6 +1,6 @@
 // The page's first paint from its own HTML and style sheet, and the app's first frame taking
 // its place without a move.
-import { expect, test, type Browser, type Page } from "@playwright/test";
+import { expect, test, type Browser, type Page, type Route } from "@playwright/test";
 import { decodePng } from "../server/pictures/decodePng";
 import { resetServer, setDocumentMode } from "./helpers";
 
@@ -182,6 +182,48 @@ async function layoutShifts(page: Page): Promise<{ score: number; shifts: string
 }
 
 const PHONE = { width: 412, height: 823, deviceScaleFactor: 1.75 };
+
+// The page's files that could hold its first paint: its scripts (the app's and the preloads')
+// and the style sheet that the source page links.
+const PAGE_FILES = /\/(_expo\/static\/js\/|startupPreloads\.js|reset\.css)/;
+
+for (const path of ["/", "/history/"]) {
+  test(`the page at ${path} paints its first view while its script and style files are still on their way`, async ({
+    browser,
+  }) => {
+    const page = await openPage(browser, PHONE);
+    const held: Route[] = [];
+    await page.route(PAGE_FILES, (route) => void held.push(route));
+    const asked: string[] = [];
+    const failed: string[] = [];
+    page.on("request", (sent) => asked.push(new URL(sent.url()).pathname));
+    page.on("response", (answer) => {
+      if (answer.status() >= 400) failed.push(`${answer.status()} ${answer.url()}`);
+    });
+    await page.goto(path, { waitUntil: "commit" });
+
+    // Painted, with the header band, title and background of the page's own rules.
+    await expect
+      .poll(() =>
+        page.evaluate(() => performance.getEntriesByName("first-contentful-paint").length),
+      )
+      .toBe(1);
+    const shell = await firstView(page, true);
+    expect(shell.header.colour).toBe("rgb(192, 0, 0)");
+    expect(shell.title.fontSize).toBe("21px");
+    expect(shell.icon.text).toBe("\uf56b");
+    // The picture and the icon font come from the page's root, whatever the page's own path.
+    expect(shell.background.picture).toContain(
+      `${new URL(page.url()).origin}/pictures/background@2x.png`,
+    );
+    expect(asked).toEqual(
+      expect.arrayContaining(["/pictures/background@2x.png", "/quatrino-icons.ttf"]),
+    );
+    expect(failed).toEqual([]);
+    expect(held.length).toBeGreaterThan(0);
+    await page.context().close();
+  });
+}
 
 for (const { name, stored } of [
   { name: "at the default font size", stored: {} },

@@ -56,24 +56,36 @@ test("an invalid setting shows what is wrong in the page instead of a blank page
   }
 });
 
-test("a page at an address that may serve the content preloads the start-up documents", async ({
-  page,
-  request,
-}) => {
-  const since = Date.now();
-  await page.goto("/");
-  await expect(page.getByTestId("home-screen")).toBeVisible();
-  const preloaded = await page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === "link")
-      .map((entry) => new URL(entry.name).pathname),
-  );
-  expect(preloaded).toEqual(
-    expect.arrayContaining(["/content/appList", "/content/api/mobileAds/pelandro"]),
-  );
-  // The app's own requests took the preloaded answers: each document went out once.
-  const asked = (await requestsSince(request, since)).map((record) => record.path);
-  expect(asked.filter((path) => path === "appList")).toHaveLength(1);
-  expect(asked.filter((path) => path === "api/mobileAds/pelandro")).toHaveLength(1);
-});
+for (const how of ["with the server's preload header", "by the page's own script alone"]) {
+  test(`a page at an address that may serve the content preloads the start-up documents, ${how}`, async ({
+    page,
+    request,
+  }) => {
+    if (how !== "with the server's preload header") {
+      // A host that sends no preloads of its own: the page's deferred script runs ahead of the
+      // app's bundle, so the app's requests still take its preloads.
+      await page.route("/", async (route) => {
+        const response = await route.fetch();
+        const headers = { ...response.headers() };
+        delete headers.link;
+        await route.fulfill({ response, headers });
+      });
+    }
+    const since = Date.now();
+    await page.goto("/");
+    await expect(page.getByTestId("home-screen")).toBeVisible();
+    const preloaded = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === "link")
+        .map((entry) => new URL(entry.name).pathname),
+    );
+    expect(preloaded).toEqual(
+      expect.arrayContaining(["/content/appList", "/content/api/mobileAds/pelandro"]),
+    );
+    // The app's own requests took the preloaded answers: each document went out once.
+    const asked = (await requestsSince(request, since)).map((record) => record.path);
+    expect(asked.filter((path) => path === "appList")).toHaveLength(1);
+    expect(asked.filter((path) => path === "api/mobileAds/pelandro")).toHaveLength(1);
+  });
+}

@@ -3,7 +3,8 @@
 // may serve as the content address, https or plain http from a loopback or private
 // development host (the rule of src/app/settingsRules.ts). A page that the settings refuse
 // shows what is wrong and asks the refused address for nothing. A file of the page's own
-// origin, since the page's policy runs no script written into the page.
+// origin, since the page's policy runs no script written into the page; deferred, so that it
+// holds no first paint, and ahead of the app's bundle, which runs after it.
 (function () {
   var script = document.currentScript;
   var paths = script ? script.getAttribute("data-preloads") : null;

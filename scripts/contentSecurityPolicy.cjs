@@ -4,6 +4,7 @@
 // as it is.
 
 const { createHash } = require("node:crypto");
+const { pageStyleSource } = require("./pageStyle.cjs");
 
 /** The settings that name addresses the page reaches. */
 const LINK_SETTINGS = [
@@ -19,6 +20,10 @@ const SELF = "'self'";
 // sheet at all. The hash of the empty text lets exactly those empty elements in, and no
 // style written into a page.
 const EMPTY_STYLE_ELEMENT = `'sha256-${createHash("sha256").update("").digest("base64")}'`;
+
+// The page's own style sheet, written into the exported page so that it holds no first paint
+// (scripts/pageStyle.cjs): that element and no other written style.
+const PAGE_STYLE_ELEMENT = pageStyleSource();
 
 /**
  * The addresses the page reaches, with the app's defaults. `null` stands for an address on the page's own origin that
@@ -81,9 +86,10 @@ function policyProblems(env) {
 }
 
 /**
- * The policy: scripts, styles and fonts from the app's own origin; documents (and the
- * reachability check) from the content address; pictures from the app's origin (the packaged
- * ones), the content address and the jackpot site; frames from the video address only.
+ * The policy: scripts, styles and fonts from the app's own origin, and the page's own style
+ * element; documents (and the reachability check) from the content address; pictures from the
+ * app's origin (the packaged ones), the content address and the jackpot site; frames from the
+ * video address only.
  * @param {Record<string, string | undefined>} env the build settings (EXPO_PUBLIC_...)
  * @param {string | null} [origin] the page's own origin when known (the server's), else null
  * @returns {string}
@@ -96,7 +102,7 @@ function contentSecurityPolicy(env, origin = null) {
   const directives = [
     ["default-src", "'none'"],
     ["script-src", SELF],
-    ["style-src", SELF, EMPTY_STYLE_ELEMENT],
+    ["style-src", SELF, EMPTY_STYLE_ELEMENT, PAGE_STYLE_ELEMENT],
     ["font-src", SELF],
     // The web app manifest and its icons.
     ["manifest-src", SELF],

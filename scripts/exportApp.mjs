@@ -3,13 +3,15 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { addCompileHints } from "./compileHints.cjs";
 import { contentSecurityPolicy, withPolicyMeta } from "./contentSecurityPolicy.cjs";
+import { withPageStyle } from "./pageStyle.cjs";
 import { ROOT, localBin, run } from "./run.mjs";
 import { withStartupPreloads } from "./startupPreloads.cjs";
 
 /**
  * Bundles the app for one platform into outputDir; returns the exit code. The web page gets
- * the content security policy of the same settings, for hosts that send none of their own,
- * and, when the content is on the page's own origin, the preloads of the start-up documents;
+ * the content security policy of the same settings, for hosts that send none of their own, its
+ * style sheet written in (so that no file holds its first paint) and, when the content is on
+ * the page's own origin, the preloads of the start-up documents;
  * its scripts get the engine's hint to compile them whole as they load.
  * @param {"web" | "android"} platform
  * @param {string} outputDir
@@ -24,7 +26,7 @@ export function exportApp(platform, outputDir, env = process.env) {
   const page = resolve(ROOT, outputDir, "index.html");
   try {
     const html = withPolicyMeta(readFileSync(page, "utf8"), contentSecurityPolicy(env));
-    writeFileSync(page, withStartupPreloads(html, env));
+    writeFileSync(page, withStartupPreloads(withPageStyle(html), env));
     addCompileHints(resolve(ROOT, outputDir));
   } catch (error) {
     console.error(`Could not finish the web export in ${outputDir}: ${error.message}`);

@@ -52,18 +52,24 @@ function preloadPaths() {
 
 /**
  * The page's tags for the build's settings: none when the content lies elsewhere, else the
- * script that adds the preloads where the page's origin may serve the content.
+ * script that adds the preloads where the page's origin may serve the content. Deferred, so
+ * that it holds neither the parser nor the first paint; deferred scripts run in the page's
+ * order once it is parsed, so it runs before the app's (deferred) bundle asks for the same
+ * documents, which then takes the preloaded answers.
  * @param {Record<string, string | undefined>} env the build settings
  * @returns {string[]}
  */
 function startupPreloads(env) {
   if (env.EXPO_PUBLIC_MAIN_LINK) return [];
-  return [`<script src="${PRELOAD_SCRIPT}" data-preloads="${preloadPaths().join(" ")}"></script>`];
+  return [
+    `<script src="${PRELOAD_SCRIPT}" data-preloads="${preloadPaths().join(" ")}" defer></script>`,
+  ];
 }
 
 /**
- * The page with the preload tags at the end of its head; earlier ones (also static preload
- * tags of an earlier form) are replaced.
+ * The page with the preload tags at the end of its head, before any script there (so that
+ * they come first in the page's order); earlier ones (also static preload tags of an earlier
+ * form) are replaced.
  * @param {string} html
  * @param {Record<string, string | undefined>} env
  * @returns {string}
@@ -74,10 +80,13 @@ function withStartupPreloads(html, env) {
     .replace(/[ \t]*<script src="\/startupPreloads\.js"[^>]*><\/script>\n?/gi, "");
   const end = /([ \t]*)<\/head>/i.exec(without);
   if (!end) throw new Error("The page has no </head> to put the preloads before");
+  const script = /([ \t]*)<script\b/i.exec(without.slice(0, end.index));
+  const place = script ?? end;
+  const indent = script ? script[1] : `${end[1]}  `;
   const tags = startupPreloads(env)
-    .map((tag) => `${end[1]}  ${tag}\n`)
+    .map((tag) => `${indent}${tag}\n`)
     .join("");
-  return `${without.slice(0, end.index)}${tags}${without.slice(end.index)}`;
+  return `${without.slice(0, place.index)}${tags}${without.slice(place.index)}`;
 }
 
 /**

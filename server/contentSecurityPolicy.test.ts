@@ -6,6 +6,7 @@ import {
   policyProblems,
   withPolicyMeta,
 } from "../scripts/contentSecurityPolicy.cjs";
+import { pageStyleText } from "../scripts/pageStyle.cjs";
 
 /** The policy as a map of directive names to their sources. */
 function directives(policy: string): Record<string, string[]> {
@@ -17,7 +18,11 @@ function directives(policy: string): Record<string, string[]> {
   );
 }
 
-const EMPTY_STYLE = `'sha256-${createHash("sha256").update("").digest("base64")}'`;
+const hashSource = (text: string) =>
+  `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+const EMPTY_STYLE = hashSource("");
+// The page's own style sheet, as the export writes it into the page.
+const PAGE_STYLE = hashSource(pageStyleText());
 const SERVER = "http://127.0.0.1:8080";
 
 describe("contentSecurityPolicy", () => {
@@ -25,8 +30,9 @@ describe("contentSecurityPolicy", () => {
     expect(directives(contentSecurityPolicy({}, SERVER))).toEqual({
       "default-src": ["'none'"],
       "script-src": ["'self'"],
-      // Only empty style elements: the view library fills its own through the style sheet.
-      "style-src": ["'self'", EMPTY_STYLE],
+      // Only empty style elements (the view library fills its own through the style sheet)
+      // and the page's own style sheet written into it.
+      "style-src": ["'self'", EMPTY_STYLE, PAGE_STYLE],
       "font-src": ["'self'"],
       "manifest-src": ["'self'"],
       "img-src": ["'self'", `${SERVER}/content/`],

@@ -21,7 +21,7 @@ const PAGE = [
 ].join("\n");
 
 const SCRIPT_TAG =
-  '<script src="/startupPreloads.js" data-preloads="/content/appList /content/api/mobileAds/pelandro"></script>';
+  '<script src="/startupPreloads.js" data-preloads="/content/appList /content/api/mobileAds/pelandro" defer></script>';
 
 /** Runs the page's preload script at an origin; the links it added. */
 function pagePreloads(origin: string): { rel: string; as: string; href: string }[] {
@@ -60,10 +60,28 @@ describe("the start-up preloads", () => {
     for (const path of STARTUP_DOCUMENTS) expect(requests).toContain(`send("${path}",`);
   });
 
-  it("come from the page's own script, at the end of the head", () => {
+  it("come from the page's own script, deferred, at the end of the head", () => {
     const page = withStartupPreloads(PAGE, {});
     expect(page).toContain(`    <title>Quatrino</title>\n    ${SCRIPT_TAG}\n  </head>`);
     expect(page).not.toContain('<link rel="preload"');
+  });
+
+  it("run before every other script of the page, which the page runs in its order", () => {
+    const bundle = '<script src="/_expo/static/js/web/index-1.js" defer></script>';
+    const inBody = PAGE.replace("<body></body>", `<body>\n  ${bundle}\n</body>`);
+    const inHead = PAGE.replace("  </head>", `    ${bundle}\n  </head>`);
+    for (const page of [inBody, inHead]) {
+      const scripts = [...withStartupPreloads(page, {}).matchAll(/<script [^>]*>/g)].map(
+        (match) => match[0],
+      );
+      expect(scripts).toHaveLength(2);
+      expect(scripts[0]).toContain('src="/startupPreloads.js"');
+      // Neither holds the parser or the first paint.
+      for (const script of scripts) expect(script).toMatch(/ defer>$/);
+    }
+    expect(withStartupPreloads(inHead, {})).toContain(
+      `    ${SCRIPT_TAG}\n    ${bundle}\n  </head>`,
+    );
   });
 
   it.each(ORIGINS)("at %s: preloaded %s, as the settings take that origin", (origin, takes) => {
