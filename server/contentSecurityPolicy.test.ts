@@ -29,6 +29,7 @@ describe("contentSecurityPolicy", () => {
       "style-src": ["'self'", EMPTY_STYLE],
       "font-src": ["'self'"],
       "manifest-src": ["'self'"],
+      "worker-src": ["'self'"],
       "img-src": ["'self'", `${SERVER}/content/`],
       "connect-src": [`${SERVER}/content/`],
       "frame-src": [`${SERVER}/content/video/embed/`],
