@@ -12,6 +12,7 @@ import { E2E_WEB_DIR } from "../scripts/e2eWebDir.mjs";
 import { writeWorkerFiles } from "../scripts/serviceWorkerFiles.cjs";
 import { createContentServer } from "../server/contentServer";
 import { resultsAnswer } from "../server/results";
+import { seriousFaults } from "./axe";
 import { freshStart } from "./faults";
 import { restartLiveDraw } from "./helpers";
 import { PHONE, openResultsFromTile, resultsPage } from "./screens";
@@ -153,6 +154,67 @@ test("with the server down the kept results show, marked, until its first answer
   await resultsPage(page, 0).getByTestId("page-refresh").click();
   await expect(page.getByTestId(MARK)).toHaveCount(0);
   await expect(resultsPage(page, 0)).toBeVisible();
+});
+
+test.describe("the mark as players meet it", () => {
+  // axe runs as a script of its own, which the page's policy would refuse.
+  test.use({ bypassCSP: true });
+
+  const MARKS = {
+    en: (time: string) => `Saved results from ${time} · offline`,
+    ms: (time: string) => `Keputusan disimpan pada ${time} · luar talian`,
+    zh: (time: string) => `${time} 保存的成绩 · 离线`,
+  };
+  const SCREENS = [
+    { width: 412, height: 915 },
+    { width: 1280, height: 800 },
+  ];
+
+  for (const viewport of SCREENS) {
+    for (const [lang, markText] of Object.entries(MARKS)) {
+      test(`reads in ${lang} at ${viewport.width}×${viewport.height}, offline and online, and axe finds nothing`, async ({
+        page,
+        context,
+      }, testInfo) => {
+        await page.setViewportSize(viewport);
+        await page.addInitScript((code) => {
+          if (window === window.top && !localStorage.getItem("Language")) {
+            localStorage.setItem("Language", code);
+          }
+        }, lang);
+        const files = workerFiles(await (await page.request.get("/sw.js")).text());
+        await page.goto("/");
+        await openResultsFromTile(page, 0);
+        const kept = await keptResults(page);
+        await workerReady(page, files);
+
+        await context.setOffline(true);
+        await page.reload();
+        await openResultsFromTile(page, 0);
+        const mark = resultsPage(page, 0).getByTestId(MARK);
+        await expect(mark).toHaveText(markText(await clockTime(page, kept.receivedAt)));
+        // The line sits under the page header, across the page, over the 4D board.
+        const [header, line, board] = await Promise.all(
+          [
+            resultsPage(page, 0).getByTestId("page-refresh"),
+            mark,
+            resultsPage(page, 0).getByTestId("four-d-board"),
+          ].map((part) => part.boundingBox()),
+        );
+        expect(line!.y).toBeGreaterThan(header!.y + header!.height);
+        expect(line!.y + line!.height).toBeLessThanOrEqual(board!.y + 1);
+        await page.screenshot({ path: testInfo.outputPath(`offline-${lang}.png`) });
+        expect(await seriousFaults(page)).toEqual([]);
+
+        await context.setOffline(false);
+        await expect(page.getByTestId("status-banner-green")).toHaveCount(0, { timeout: 15_000 });
+        await openResultsFromTile(page, 0);
+        await expect(resultsPage(page, 0)).toBeVisible();
+        await expect(page.getByTestId(MARK)).toHaveCount(0);
+        expect(await seriousFaults(page)).toEqual([]);
+      });
+    }
+  }
 });
 
 test.describe("a new export", () => {
