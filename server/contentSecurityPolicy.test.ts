@@ -81,7 +81,7 @@ describe("contentSecurityPolicy", () => {
     expect(directives(policy)["connect-src"]).toEqual([
       "https://cdn.example/a%3Bscript-src%20*%2Cb/",
     ]);
-    expect(policy.split("; ")).toHaveLength(10);
+    expect(policy.split("; ")).toHaveLength(11);
     expect(directives(policy)["script-src"]).toEqual(["'self'"]);
   });
 
