@@ -14,7 +14,7 @@ import { createContentServer } from "../server/contentServer";
 import { resultsAnswer } from "../server/results";
 import { seriousFaults } from "./axe";
 import { freshStart } from "./faults";
-import { restartLiveDraw } from "./helpers";
+import { restartLiveDraw, setDocumentMode } from "./helpers";
 import { PHONE, openResultsFromTile, resultsPage } from "./screens";
 
 test.use({ ...PHONE, locale: "en-US", serviceWorkers: "allow" });
@@ -139,7 +139,7 @@ test("with the server down the kept results show, marked, until its first answer
 
   // The server is gone, the device is online: no red banner, the kept copies all the same.
   for (const path of ["appList", "api/mobileAds/pelandro", "api/getLive4DResults"]) {
-    await request.post("/__control/documents", { data: { path, mode: "down" } });
+    await setDocumentMode(request, path, "down");
   }
   await page.reload();
   await expect(page.getByTestId("home-screen")).toBeVisible();
@@ -148,9 +148,7 @@ test("with the server down the kept results show, marked, until its first answer
   await expect(resultsPage(page, 0).getByTestId(MARK)).toBeVisible();
 
   // The server's first answer takes the mark away, on every page.
-  await request.post("/__control/documents", {
-    data: { path: "api/getLive4DResults", mode: "normal" },
-  });
+  await setDocumentMode(request, "api/getLive4DResults", "normal");
   await resultsPage(page, 0).getByTestId("page-refresh").click();
   await expect(page.getByTestId(MARK)).toHaveCount(0);
   await expect(resultsPage(page, 0)).toBeVisible();
