@@ -80,8 +80,9 @@ if (FILES.size > 0) {
     if (request.method !== "GET") return;
     const url = new URL(request.url);
     if (url.origin !== self.location.origin) return;
-    // Every address of the app is its page; the page of this export when offline.
-    if (request.mode === "navigate") {
+    // Every address of the app is its page; the page of this export when offline. A frame's
+    // page (the draw video) is not the app's.
+    if (request.mode === "navigate" && request.destination === "document") {
       event.respondWith(networkFirst(request, "/index.html"));
       return;
     }

@@ -189,6 +189,17 @@ describe("the results it keeps", () => {
     expect(writes).toBe(2);
   });
 
+  it.each([
+    ["no document", []],
+    ["an empty document", [[]]],
+  ])("keeps the copy it has over an answer with %s", async (_, answer) => {
+    keep(entries("kept"));
+    httpFake.answer(LIVE, answer);
+    await open();
+    await idle();
+    expect(keptDocument()).toEqual(entries("kept"));
+  });
+
   it("keeps no past date's document", async () => {
     httpFake.answer(LIVE, [entries("live")]);
     httpFake.answer("api/getLive4DResults/2024-12-23", [entries("past", 2, "2024-12-23")]);

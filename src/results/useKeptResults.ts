@@ -39,8 +39,10 @@ export function useKeptResultsSink(show: (document: readonly unknown[] | undefin
     const sink = createResultsSink(show, {
       answered(selector, shown, changed) {
         step("answered");
-        // Only a changed live document is written, and that once the app is idle.
-        if (selector === LIVE_SELECTOR && changed && shown) keepDocument(KEPT_RESULTS.key, shown);
+        // Only a changed live document with entries is written, and that once the app is idle.
+        if (selector === LIVE_SELECTOR && changed && shown && shown.length > 0) {
+          keepDocument(KEPT_RESULTS.key, shown);
+        }
       },
       failed() {
         if (!step("failed")) return;
