@@ -43,6 +43,10 @@ export default defineConfig({
     baseURL,
     headless: true,
     hasTouch: true,
+    // A service worker answers the page's requests before the tests' routes see them: the
+    // tests that block or fail files and documents on purpose test the page without it, and
+    // the offline spec lets it in.
+    serviceWorkers: "block",
     trace: "retain-on-failure",
     launchOptions: {
       executablePath: chromium,

@@ -47,6 +47,13 @@ export const EXCEPTIONS: readonly Exception[] = [
     why: "the grey label of the number field in the add-favourite dialog",
   },
   {
+    rule: "color-contrast",
+    fg: "#ffffff",
+    bg: "#ff0000",
+    within: '[data-testid="status-banner-red"]',
+    why: "the white lines of the red banner that says the connection is lost",
+  },
+  {
     rule: "label-content-name-mismatch",
     within: '[data-testid="four-d-board"]',
     why:

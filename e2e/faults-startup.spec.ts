@@ -1,6 +1,7 @@
-// The two start-up documents under every fault: the loading view stays (nothing retries
-// them; a held answer that comes at last, or the next start, brings the home screen), and a
-// document of the wrong shape inside a record still gives a working home screen.
+// The two start-up documents under every fault: on a first start the loading view stays
+// (nothing retries them; a held answer that comes at last, or the next start, brings the home
+// screen), after a visit the app starts from the copy it kept, and a document of the wrong
+// shape inside a record still gives a working home screen.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import {
   FAILURES,
@@ -73,6 +74,30 @@ for (const path of [APP_LIST, ADS]) {
       await backToNormal(request, path);
       // A held request is answered now; any other fault waits for the next start.
       if (fault.name !== "a request that hangs") await page.reload();
+      await homeWorks(page);
+      await crashes.check();
+    });
+  }
+}
+
+// A copy kept from an earlier visit takes the place of a document that cannot be had.
+for (const path of [APP_LIST, ADS]) {
+  for (const fault of [...FAILURES, ...NOT_RECORDS]) {
+    test(`"${path}" answering ${fault.name} after a visit: the app starts from the kept copy`, async ({
+      page,
+      request,
+    }) => {
+      const crashes = watchCrashes(page);
+      await page.goto("/");
+      await homeWorks(page);
+      await expect
+        .poll(() =>
+          page.evaluate(() => ["KeptAppList", "KeptMobileAds"].map((key) => key in localStorage)),
+        )
+        .toEqual([true, true]);
+
+      await fault.apply(request, path);
+      await page.reload();
       await homeWorks(page);
       await crashes.check();
     });

@@ -49,11 +49,13 @@ async function installStore(page: Page, seed: Record<string, string>, faults: St
         if (failing("write", key)) throw new DOMException("The quota is exceeded.");
         setItem.call(this, key, value);
       };
-      // What is really stored, whatever the faults.
+      // What is really stored, whatever the faults, beside the copies of the documents that
+      // the app keeps for a start without the server.
+      const keptCopies = ["KeptAppList", "KeptMobileAds", "KeptLive4DResults"];
       (window as unknown as { storedNow: () => Record<string, string> }).storedNow = () =>
         Object.fromEntries(
           Object.keys(localStorage)
-            .filter((key) => key !== faultsKey)
+            .filter((key) => key !== faultsKey && !keptCopies.includes(key))
             .map((key) => [key, getItem.call(localStorage, key) ?? ""]),
         );
     },

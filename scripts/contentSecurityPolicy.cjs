@@ -106,6 +106,8 @@ function contentSecurityPolicy(env, origin = null) {
     ["font-src", SELF],
     // The web app manifest and its icons.
     ["manifest-src", SELF],
+    // The service worker that keeps the exported files (public/sw.js).
+    ["worker-src", SELF],
     ["img-src", SELF, source(links.mainLink), source(links.jackpotSiteLink)],
     ["connect-src", source(links.mainLink)],
     ["frame-src", source(links.videoEmbedLink)],

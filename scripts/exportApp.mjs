@@ -5,14 +5,15 @@ import { addCompileHints } from "./compileHints.cjs";
 import { contentSecurityPolicy, withPolicyMeta } from "./contentSecurityPolicy.cjs";
 import { withPageStyle } from "./pageStyle.cjs";
 import { ROOT, localBin, run } from "./run.mjs";
+import { writeWorkerFiles } from "./serviceWorkerFiles.cjs";
 import { withStartupPreloads } from "./startupPreloads.cjs";
 
 /**
  * Bundles the app for one platform into outputDir; returns the exit code. The web page gets
  * the content security policy of the same settings, for hosts that send none of their own, its
  * style sheet written in (so that no file holds its first paint) and, when the content is on
- * the page's own origin, the preloads of the start-up documents;
- * its scripts get the engine's hint to compile them whole as they load.
+ * the page's own origin, the preloads of the start-up documents; its scripts get the engine's
+ * hint to compile them whole as they load, and its service worker the list of the exported files.
  * @param {"web" | "android"} platform
  * @param {string} outputDir
  * @param {NodeJS.ProcessEnv} [env]
@@ -28,6 +29,8 @@ export function exportApp(platform, outputDir, env = process.env) {
     const html = withPolicyMeta(readFileSync(page, "utf8"), contentSecurityPolicy(env));
     writeFileSync(page, withStartupPreloads(withPageStyle(html), env));
     addCompileHints(resolve(ROOT, outputDir));
+    // Last: it lists the files as they are now.
+    writeWorkerFiles(resolve(ROOT, outputDir));
   } catch (error) {
     console.error(`Could not finish the web export in ${outputDir}: ${error.message}`);
     return 1;

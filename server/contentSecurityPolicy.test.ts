@@ -35,6 +35,7 @@ describe("contentSecurityPolicy", () => {
       "style-src": ["'self'", EMPTY_STYLE, PAGE_STYLE],
       "font-src": ["'self'"],
       "manifest-src": ["'self'"],
+      "worker-src": ["'self'"],
       "img-src": ["'self'", `${SERVER}/content/`],
       "connect-src": [`${SERVER}/content/`],
       "frame-src": [`${SERVER}/content/video/embed/`],
@@ -86,7 +87,7 @@ describe("contentSecurityPolicy", () => {
     expect(directives(policy)["connect-src"]).toEqual([
       "https://cdn.example/a%3Bscript-src%20*%2Cb/",
     ]);
-    expect(policy.split("; ")).toHaveLength(10);
+    expect(policy.split("; ")).toHaveLength(11);
     expect(directives(policy)["script-src"]).toEqual(["'self'"]);
   });
 

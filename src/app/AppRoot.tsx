@@ -5,9 +5,11 @@ import { AlertHost } from "../platform/alert";
 import { appState } from "../platform/appState";
 import { connectivity } from "../platform/connectivity";
 import { keepAwake } from "../platform/keepAwake";
+import { serviceWorker } from "../platform/serviceWorker";
 import { updates } from "../platform/updates";
 import { commonValue } from "./commonValue";
 import { adUnit, type AppList, type MobileAds } from "./documents";
+import { KEPT_APP_LIST, KEPT_MOBILE_ADS, freshOrKept } from "./keptDocuments";
 import { LoadingView } from "./LoadingView";
 import { SafeArea } from "./SafeArea";
 import { Navigation } from "./Navigation";
@@ -53,7 +55,7 @@ export function AppRoot() {
       });
 
     const getAppList = async () => {
-      const document = await requests.appList.document;
+      const document = await freshOrKept(requests.appList.document, KEPT_APP_LIST);
       if (document) setAppList(document);
     };
 
@@ -64,7 +66,7 @@ export function AppRoot() {
     };
 
     const getAdsID = async () => {
-      const document = await requests.mobileAds.document;
+      const document = await freshOrKept(requests.mobileAds.document, KEPT_MOBILE_ADS);
       if (!document) return;
       const openads = adUnit(document, "openads");
       if (openads) loadOpenAds(openads);
@@ -79,6 +81,7 @@ export function AppRoot() {
     keepAwake.activate();
     void getAppList();
     void getAdsID();
+    serviceWorker.keepAppFiles();
     const appStateWatch = appState.subscribe((next) => {
       recordedAppState.current = handleAppStateChange(
         recordedAppState.current,

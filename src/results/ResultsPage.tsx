@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import type { MobileAds } from "../app/documents";
 import { OperatorBoards } from "../boards/buildOperatorBoards";
@@ -30,6 +30,8 @@ export interface ResultsPageProps {
   /** The screen's `ShowAll`: the Perdana 3D table shows all its rows. */
   showAll: boolean;
   onShowAll(): void;
+  /** The line under the page header that marks kept results, when they are shown. */
+  mark?: ReactNode;
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
@@ -60,6 +62,7 @@ export const ResultsPage = memo(function ResultsPage(props: ResultsPageProps) {
             onSettings={props.onSettings}
             onRefresh={props.onRefresh}
           />
+          {props.mark}
           <FourDBoard
             type={type}
             fdData={fdData}
@@ -69,7 +72,9 @@ export const ResultsPage = memo(function ResultsPage(props: ResultsPageProps) {
             onNumber={props.onNumber}
           />
         </ErrorBoundary>
-      ) : null}
+      ) : (
+        props.mark
+      )}
       <AfterFirstFrame>
         {type !== "SG" ? <InListBanner mobileAds={mobileAds} /> : null}
         {type === "M" ? <MagnumPanels {...boards} /> : null}

@@ -25,8 +25,10 @@ import { pageInView, validPage } from "./pageInView";
 import { PastResultsDialog, type PastDateFields } from "./PastResultsDialog";
 import { todayFields } from "./pastDays";
 import type { RefreshButtonState } from "./PageHeader";
+import { KeptResultsMark } from "./KeptResultsMark";
 import { ResultsPage } from "./ResultsPage";
-import { createResultsSink, getLatest4DResults, type ResultsSink } from "./resultsFeed";
+import { useKeptResultsSink } from "./useKeptResults";
+import { getLatest4DResults } from "./resultsFeed";
 import { LIVE_SELECTOR } from "./selectors";
 import { shareText } from "./shareText";
 import { typeTitle, type TypeTitle } from "./typeTitles";
@@ -83,11 +85,14 @@ export function ResultsScreen({ navigation, route }: Props) {
     const unit = adUnit(mobileAds, "interstitial");
     return unit ? ads.createInterstitial(unit) : null;
   });
-  const [sink] = useState<ResultsSink & { close(): void }>(() =>
-    createResultsSink((document) => {
-      setLive4DResults(document);
-      setLangDone(true);
-    }),
+  const { sink, keptShown } = useKeptResultsSink((document) => {
+    setLive4DResults(document);
+    setLangDone(true);
+  });
+  const keptMark = useMemo(
+    () =>
+      keptShown ? <KeptResultsMark copy={keptShown} texts={texts} fontSize={fontSize} /> : null,
+    [keptShown, texts, fontSize],
   );
 
   useEffect(() => {
@@ -221,6 +226,7 @@ export function ResultsScreen({ navigation, route }: Props) {
             onNumber={onNumber}
             showAll={ShowAll}
             onShowAll={showAllRows}
+            mark={keptMark}
           />
         </View>
       )),
@@ -239,6 +245,7 @@ export function ResultsScreen({ navigation, route }: Props) {
       onNumber,
       ShowAll,
       showAllRows,
+      keptMark,
     ],
   );
 

@@ -10,8 +10,13 @@ export type ResultsDocument = unknown[];
 
 /** Where the answers of one results screen go. */
 export interface ResultsSink {
-  /** Takes an answer's document; the screen hears of it only when it changes what is shown. */
-  apply(document: ResultsDocument | undefined): void;
+  /**
+   * Takes an answer's document, of the selector's request (none for a document kept from an
+   * earlier run); the screen hears of it only when it changes what is shown.
+   */
+  apply(document: ResultsDocument | undefined, selector?: string): void;
+  /** Hears of a request that failed. */
+  failed?(selector: string): void;
   /** False once the screen has closed: its answers are dropped. */
   isOpen(): boolean;
   /** Sequence number of the newest request whose answer was applied. */
@@ -20,8 +25,16 @@ export interface ResultsSink {
   inFlight: Set<string>;
 }
 
+/** What the kept copy of the results hears of the answers. */
+export interface SinkWatch {
+  /** An answer of the server was applied; `changed` when it changed what is shown. */
+  answered(selector: string, shown: readonly unknown[] | undefined, changed: boolean): void;
+  failed(selector: string): void;
+}
+
 export function createResultsSink(
   show: (document: readonly unknown[] | undefined) => void,
+  watch?: SinkWatch,
 ): ResultsSink & { close(): void } {
   let open = true;
   let answered = false;
@@ -29,13 +42,15 @@ export function createResultsSink(
   return {
     // An answer that changes nothing sets no state: React keeps each such update queued on the
     // screen until it draws again, so a screen left open on a finished draw grew every tick.
-    apply(document) {
+    apply(document, selector) {
       const next = reconcileDocument(shown, document);
-      if (answered && next === shown) return;
+      const changed = !answered || next !== shown;
       answered = true;
       shown = next;
-      show(next);
+      if (selector !== undefined) watch?.answered(selector, next, changed);
+      if (changed) show(next);
     },
+    failed: watch ? (selector) => watch.failed(selector) : undefined,
     isOpen: () => open,
     close: () => {
       open = false;
@@ -71,11 +86,12 @@ export async function latest4DAPI(selector: string, sink: ResultsSink): Promise<
   sink.inFlight.delete(selector);
   if (answer.kind === "failure") {
     console.log("XXXErr", answer.error);
+    sink.failed?.(selector);
     return;
   }
   if (!sink.isOpen() || mine < sink.lastApplied) return;
   sink.lastApplied = mine;
-  sink.apply(readResultsAnswer(answer.value));
+  sink.apply(readResultsAnswer(answer.value), selector);
 }
 
 /** Fetches now, then every 18111 ms with the same selector, replacing any earlier timer. */

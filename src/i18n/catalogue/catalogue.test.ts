@@ -27,7 +27,7 @@ describe("the text catalogue", () => {
     expect(sizes).toEqual({
       Menu: 19,
       Function: 9,
-      Results4D: 58,
+      Results4D: 61,
       NumberHist: 23,
       Drawdate: 2,
       LuckyNumb: 7,

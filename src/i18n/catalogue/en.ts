@@ -94,6 +94,9 @@ export const en = {
     JackpotResult: "JACKPOT RESULT",
     Or: "or",
     JPPrize: "JP Prize",
+    SavedResults: "Saved results from {when} · offline",
+    SavedMonths: "Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec",
+    SavedDate: "{day} {month} {time}",
   },
   NumberHist: {
     NumberHistory: "4D Number History",

@@ -95,6 +95,9 @@ export const ms: CatalogueTable = {
     JackpotResult: "KEPUTUSAN JACKPOT",
     Or: "atau",
     JPPrize: "JP Prize",
+    SavedResults: "Keputusan disimpan pada {when} · luar talian",
+    SavedMonths: "Jan Feb Mac Apr Mei Jun Jul Ogo Sep Okt Nov Dis",
+    SavedDate: "{day} {month} {time}",
   },
   NumberHist: {
     NumberHistory: "Sejarah Nombor 4D",

@@ -94,6 +94,9 @@ export const zh: CatalogueTable = {
     JackpotResult: "积宝成绩",
     Or: "或",
     JPPrize: "积宝奖",
+    SavedResults: "{when} 保存的成绩 · 离线",
+    SavedMonths: "1月 2月 3月 4月 5月 6月 7月 8月 9月 10月 11月 12月",
+    SavedDate: "{month}{day}日 {time}",
   },
   NumberHist: {
     NumberHistory: "4D号码历史分析",
