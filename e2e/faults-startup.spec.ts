@@ -1,7 +1,7 @@
 // The two start-up documents under every fault: the loading view stays (nothing retries
 // them; a held answer that comes at last, or the next start, brings the home screen), and a
 // document of the wrong shape inside a record still gives a working home screen.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "./fixtures";
 import {
   FAILURES,
   NOT_CONTAINERS,

@@ -4,7 +4,7 @@
 // page must throw nothing, never go blank, and show an error boundary's fallback only for
 // an entry that is not an object. The seed is fixed unless FUZZ_SEED=<n> (a replay) or
 // FUZZ_SEED=random; FUZZ_COUNT=<n> sets the size.
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from "./fixtures";
 import { hasNonObjectEntry, mutateDocument, mutateResults, shownEntries } from "./fuzz/documents";
 import { copyJson, describe, type Json, type Mutation } from "./fuzz/mutate";
 import {

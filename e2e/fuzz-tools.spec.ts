@@ -3,7 +3,7 @@
 // (a new search, or the screen opened again). The page must throw nothing and never go
 // blank, and no markup of a document may run. The seed is fixed unless FUZZ_SEED=<n> (a
 // replay) or FUZZ_SEED=random; FUZZ_COUNT=<n> sets the documents per screen.
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from "./fixtures";
 import { mutateDocument } from "./fuzz/documents";
 import { describe, type Json } from "./fuzz/mutate";
 import {

@@ -3,7 +3,7 @@
 // nothing that the player keeps on the device (a favourite, the stored preferences) goes out.
 import { existsSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Page, type Request } from "./fixtures";
 import { E2E_WEB_DIR } from "../scripts/e2eWebDir.mjs";
 import { resetServer } from "./helpers";
 import { PHONE, fetchResults } from "./screens";

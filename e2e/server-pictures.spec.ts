@@ -1,7 +1,7 @@
 // The server's pictures in the browser: every picture a session asks for is there (the server
 // draws only the names that the app and its documents use), and a second visit takes them
 // from the browser's cache instead of asking the server again.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixtures";
 import { requestsSince, resetServer, restartLiveDraw } from "./helpers";
 import { PHONE, fetchResults, openHome } from "./screens";
 

@@ -70,7 +70,15 @@ const STEPS = [
     name: `Web export (expo export -p web --output-dir ${E2E_WEB_DIR})`,
     action: () => exportApp("web", E2E_WEB_DIR, env),
   },
-  { name: "Browser tests (playwright test)", action: tool("playwright", "test") },
+  {
+    name: "Browser tests, several at a time (playwright test --project=shared)",
+    action: tool("playwright", "test", "--project=shared"),
+  },
+  {
+    // Memory and timing: on a machine that the other browser tests no longer load.
+    name: "Browser tests, one at a time (playwright test --project=alone)",
+    action: tool("playwright", "test", "--project=alone"),
+  },
 ];
 
 ensureDependencies();
