@@ -1,5 +1,5 @@
-import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { join, resolve } from "node:path";
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium, missingChromiumMessage } from "./scripts/findChromium.mjs";
@@ -16,17 +16,13 @@ if (!existsSync(join(webDir, "index.html"))) {
   );
 }
 
-/** A loopback port that is free now; a child process keeps the config synchronous. */
-function freeLoopbackPort(): string {
-  const script =
-    "const s = require('node:net').createServer();" +
-    "s.listen(0, '127.0.0.1', () => { process.stdout.write(String(s.address().port)); s.close(); });";
-  return execFileSync(process.execPath, ["-e", script], { encoding: "utf8" }).trim();
-}
+// Each worker starts a demo server of its own (e2e/fixtures.ts): half the cores, at most six,
+// leave room for the browsers and their servers.
+const WORKERS = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
-// Every worker loads this file again; they inherit the environment, so they see the same port.
-process.env.E2E_PORT ||= freeLoopbackPort();
-const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}/`;
+// Tests that measure memory or timing: npm test runs them once the others are done
+// (--project=alone), one at a time, so that the other workers' load cannot sway them.
+const ALONE = [/soak\.spec\.ts$/, /firstPaint\.spec\.ts$/];
 
 export default defineConfig({
   testDir: "e2e",
@@ -35,12 +31,11 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 10_000 },
   retries: 0,
-  // The tests share the server's controls.
-  workers: 1,
+  workers: WORKERS,
+  // A file's tests stay together on one worker, in order, as they always ran.
   fullyParallel: false,
   reporter: "list",
   use: {
-    baseURL,
     headless: true,
     hasTouch: true,
     // A service worker answers the page's requests before the tests' routes see them: the
@@ -53,20 +48,8 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: {
-    command: "npx tsx server/main.ts",
-    cwd: __dirname,
-    url: baseURL,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: "pipe",
-    env: {
-      PORT: process.env.E2E_PORT,
-      QUATRINO_WEB_DIR: webDir,
-      // A whole live draw in seconds.
-      QUATRINO_DRAW_STEP_MS: "1000",
-      // The tests switch the server's fault modes through "/__control/".
-      QUATRINO_TEST_CONTROLS: "1",
-    },
-  },
+  projects: [
+    { name: "shared", testIgnore: ALONE },
+    { name: "alone", testMatch: ALONE, workers: 1 },
+  ],
 });

@@ -1,7 +1,7 @@
 // Screen-reader checks of the start-up, home and results screens in the three languages:
 // axe-core finds no critical or serious fault, the page names its language, and the numbers
 // and tiles are read by what they mean.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixtures";
 import { seriousFaults } from "./axe";
 import { resetServer, restartLiveDraw } from "./helpers";
 import { PHONE, fetchAppList, fetchResults, openResultsFromTile, resultsPage } from "./screens";

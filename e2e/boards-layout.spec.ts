@@ -1,7 +1,7 @@
 // How the boards lay out what the document gives them on narrow phones, at every font size
 // and in the three languages: long values wrap inside their columns, numbers stay whole,
 // empty values keep their places, and a cell's text stays in its cell.
-import { expect, test, type Locator } from "@playwright/test";
+import { expect, test, type Locator } from "./fixtures";
 import { TextCatalogue } from "../src/i18n/catalogue";
 import {
   answerResults,

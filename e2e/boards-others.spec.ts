@@ -1,7 +1,7 @@
 // The boards of Sabah, Singapore and the other operators, the 6D boards of G4 and R7, the
 // draw video and the Perdana 3D table, on the results pages of the demo's document, in the
 // three languages.
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./fixtures";
 import { sixPlusOneD } from "../src/boards/others/boomsTown";
 import { winningShareLines } from "../src/boards/singapore/winningShares";
 import { TextCatalogue, type CatalogueTable, type LanguageCode } from "../src/i18n/catalogue";

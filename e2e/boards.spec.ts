@@ -1,6 +1,6 @@
 // The jackpot panels of Magnum and the boards of DaMaCai and Sports Toto on the results
 // pages of the demo's document, in the three languages.
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./fixtures";
 import { formatRMAmount, groupDigits3 } from "../src/boards/formats";
 import { TextCatalogue, type LanguageCode } from "../src/i18n/catalogue";
 import { resetServer, restartLiveDraw } from "./helpers";

@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from "@playwright/test";
+import { expect, test, type Locator } from "./fixtures";
 import { requestsSince, resetServer, setDocumentMode } from "./helpers";
 import { PHONE, openHome } from "./screens";
 

@@ -1,7 +1,7 @@
 // The draw dates under every fault. The screen asks once when it opens: a failure or a
 // document without its draw days leaves the table's header alone under today's line, and the
 // next opening with the server back shows the calendar.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "./fixtures";
 import {
   FAILURES,
   NOT_CONTAINERS,

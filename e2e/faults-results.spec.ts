@@ -3,7 +3,7 @@
 // loading view stays; afterwards a failed tick leaves the pages as they were, an answer
 // without a document shows "LOADING..." with the Past 4D button, and the next tick with the
 // server back brings the pages again, on the page that was in view.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "./fixtures";
 import {
   FAILURES,
   NOT_CONTAINERS,

@@ -1,7 +1,7 @@
 // The number history and the number directory under every fault. A failed search changes
 // nothing and the searching box stays until it is tapped; the next search with the server
 // back shows its document. Documents of the wrong shape show their placeholders or nothing.
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "./fixtures";
 import {
   FAILURES,
   NOT_CONTAINERS,

@@ -2,7 +2,7 @@
 // (nothing retries them; a held answer that comes at last, or the next start, brings the home
 // screen), after a visit the app starts from the copy it kept, and a document of the wrong
 // shape inside a record still gives a working home screen.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "./fixtures";
 import {
   FAILURES,
   NOT_CONTAINERS,

@@ -1,6 +1,6 @@
 // The favourites list saved from two tabs of the app at once: both tabs share the page's
 // storage, and a save in one must never throw away a save made in the other at the same moment.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixtures";
 import { resetServer } from "./helpers";
 import { PHONE } from "./screens";
 

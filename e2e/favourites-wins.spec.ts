@@ -2,7 +2,7 @@
 // table as the live draw comes in, a tap on the win to its operator's results page, and the
 // count on the home screen's favourites tile; in the three languages, on a phone and a wide
 // window, with axe-core on the summary.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "./fixtures";
 import { seriousFaults } from "./axe";
 import { resetServer, restartLiveDraw } from "./helpers";
 import { expectPageShown, fetchAppList, fetchResults, openHome } from "./screens";

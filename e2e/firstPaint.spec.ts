@@ -1,6 +1,6 @@
 // The page's first paint from its own HTML and style sheet, and the app's first frame taking
 // its place without a move.
-import { expect, test, type Browser, type Page, type Route } from "@playwright/test";
+import { expect, test, type Browser, type Page, type Route } from "./fixtures";
 import { decodePng } from "../server/pictures/decodePng";
 import { resetServer, setDocumentMode } from "./helpers";
 

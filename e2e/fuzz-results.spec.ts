@@ -1,12 +1,22 @@
 // Fuzzed documents through the results screen: the demo's own results answers (every entry
-// type, with and without the Singapore TOTO board) and its app document, mutated from a
-// printed seed. Every page of every document is brought into view so its boards draw; the
-// page must throw nothing, never go blank, and show an error boundary's fallback only for
-// an entry that is not an object. The seed is fixed unless FUZZ_SEED=<n> (a replay) or
-// FUZZ_SEED=random; FUZZ_COUNT=<n> sets the size.
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from "@playwright/test";
-import { hasNonObjectEntry, mutateDocument, mutateResults, shownEntries } from "./fuzz/documents";
-import { copyJson, describe, type Json, type Mutation } from "./fuzz/mutate";
+// type, with and without the Singapore TOTO board) and its app document, mutated by fast-check
+// from a printed seed. Every page of every document is brought into view so its boards draw;
+// the page must throw nothing, never go blank, and show an error boundary's fallback only for
+// an entry that is not an object. A page load that fails is shrunk to its plainest failing
+// documents. The seed is fixed unless FUZZ_SEED=<n> (a replay) or FUZZ_SEED=random;
+// FUZZ_COUNT=<n> sets the size.
+import fc from "fast-check";
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from "./fixtures";
+import {
+  documentPlan,
+  hasNonObjectEntry,
+  mutateDocument,
+  mutateResults,
+  resultsPlan,
+  shownEntries,
+  type ResultsPlan,
+} from "./fuzz/documents";
+import { copyJson, describe, type Json, type Mutation, type MutationPlan } from "./fuzz/mutate";
 import {
   DocumentFeed,
   documentRead,
@@ -15,15 +25,16 @@ import {
   watchPage,
   type PageWatch,
 } from "./fuzz/pageWatch";
-import { Random, documentSeed, runSeed } from "./fuzz/random";
+import { fuzz, runSeed } from "./fuzz/replay";
 import { resetServer, restartLiveDraw } from "./helpers";
 import { PHONE, fetchAppList, localDates, resultsPage } from "./screens";
 
 const SEED = runSeed();
 // Results documents per test (two tests: today's draw, and a past day).
 const RESULTS_DOCUMENTS = Number(process.env.FUZZ_COUNT || 160);
-// Results documents per page load; each load starts with a mutated app document.
-const PER_LOAD = 16;
+// Results documents per page load; each load starts with an app document, nearly always
+// mutated.
+const PER_LOAD = Math.min(16, RESULTS_DOCUMENTS);
 // A bound on each test: the run stops early rather than overrun it.
 const TIME_BUDGET_MS = 120_000;
 
@@ -48,11 +59,16 @@ async function dayWithToto(request: APIRequestContext, page: Page): Promise<Json
   throw new Error("no day of the last week has a Singapore TOTO board");
 }
 
-interface Failure {
-  document: string;
-  mutations: string;
-  problem: string;
+/** One page load: its app document's mutations (none: as served), then its results'. */
+interface LoadPlan {
+  app: MutationPlan[] | null;
+  results: ResultsPlan[];
 }
+
+const loadPlan: fc.Arbitrary<LoadPlan> = fc.record({
+  app: fc.option(documentPlan, { freq: 9 }),
+  results: fc.array(resultsPlan, { minLength: PER_LOAD, maxLength: PER_LOAD }),
+});
 
 /** Uncaught errors, a blank screen, markup run as code, a boundary's fallback out of place. */
 async function problemsNow(
@@ -93,19 +109,19 @@ async function walkPages(page: Page, count: number): Promise<number[]> {
 }
 
 /**
- * Runs mutations of a results answer through the results screen, a new mutated app
- * document at each page load. Documents are numbered from `first` (each has its own seed).
+ * Runs page loads of mutated documents through the results screen: each load an app document,
+ * then mutations of a results answer. Stream `stream` of the run's seed draws the documents.
  */
 async function fuzzResults(
   page: Page,
   request: APIRequestContext,
   testInfo: TestInfo,
   base: Json,
-  first: number,
+  stream: number,
 ): Promise<void> {
   testInfo.annotations.push({ type: "fuzz seed", description: String(SEED) });
   console.log(`${testInfo.title}: seed ${SEED} (FUZZ_SEED=${SEED} replays this run)`);
-  const appList = await fetchAppList(request);
+  const appList = (await fetchAppList(request)) as unknown as Json;
   // Without an interstitial unit no advertisement covers the pages between documents.
   const mobileAds = (await getJson(request, "api/mobileAds/pelandro")) as Record<string, Json>;
   delete mobileAds.interstitial;
@@ -120,44 +136,42 @@ async function fuzzResults(
     route.fulfill({ contentType: "application/json", body: JSON.stringify(mobileAds) }),
   );
 
-  const failures: Failure[] = [];
-  const note = (document: string, mutations: readonly Mutation[], problems: string[]) => {
-    for (const problem of problems) {
-      failures.push({ document, mutations: describe(mutations), problem });
-    }
-  };
-  const started = Date.now();
-  let resultsRun = 0;
-  let appListsRun = 0;
+  // The app document as served, to prove the walk itself; the first-run choice is kept in
+  // the browser's storage from then on.
+  apps.set("appList as served", copyJson(appList));
+  await page.goto("/");
+  await documentRead(page, "appList as served");
+  await page.getByTestId("first-run-done").click();
+  expect(await problemsNow(page, watch, false), "the app document as served").toEqual([]);
 
-  loads: for (let load = 0; resultsRun < RESULTS_DOCUMENTS; load++) {
-    if (Date.now() - started > TIME_BUDGET_MS) break;
-    // The first load has the app document as served, to prove the walk itself.
-    const appRng = new Random(documentSeed(SEED, 100_000 + first + load));
-    const app =
-      load === 0
-        ? { value: copyJson(appList as unknown as Json), mutations: [] }
-        : mutateDocument(appList as unknown as Json, appRng);
-    const appName = `appList ${load}`;
+  const started = Date.now();
+  let loads = 0;
+  let resultsRun = 0;
+  let failing = false;
+
+  /** A page load: the problems of the first document that has any. */
+  async function runLoad(plan: LoadPlan): Promise<void> {
+    const number = loads++;
+    const app = plan.app
+      ? mutateDocument(appList, plan.app)
+      : { value: copyJson(appList), mutations: [] };
+    const appName = `appList ${number}`;
+    const fail = (document: string, mutations: readonly Mutation[], problems: string[]) => {
+      if (problems.length === 0) return;
+      throw new Error(`${document}: ${problems.join("; ")}\n    ${describe(mutations)}`);
+    };
     apps.set(appName, app.value);
-    appListsRun++;
     await page.goto("/");
     await documentRead(page, appName);
     const home = page.getByTestId("home-screen");
     await expect(home.or(page.getByTestId("loading-view")).first()).toBeVisible();
-    if (!(await home.isVisible())) {
-      // An app document that is not a record keeps the loading view: nothing more to open.
-      note(appName, app.mutations, await problemsNow(page, watch, false));
-      continue;
-    }
-    // The first-run choice is kept in the browser's storage from the first load on.
-    if (load === 0) await page.getByTestId("first-run-done").click();
-    note(appName, app.mutations, await problemsNow(page, watch, false));
+    // An app document that is not a record keeps the loading view: nothing more to open.
+    fail(appName, app.mutations, await problemsNow(page, watch, false));
+    if (!(await home.isVisible())) return;
 
-    for (let k = 0; k < PER_LOAD && resultsRun < RESULTS_DOCUMENTS; k++) {
-      const index = first + resultsRun++;
-      const mutated = mutateResults(base, new Random(documentSeed(SEED, index)));
-      const name = `results ${index}`;
+    for (const [k, resultsMutation] of plan.results.entries()) {
+      const mutated = mutateResults(base, resultsMutation);
+      const name = `results ${number}.${k}`;
       results.set(name, mutated.value);
       if (k === 0) {
         // The Past 4D tile opens the results with the date dialog over page 0.
@@ -176,11 +190,10 @@ async function fuzzResults(
         () => true,
         () => false,
       );
-      if (!read) {
-        // The page went unresponsive or stopped asking: nothing after it can be trusted.
-        note(`${name} (on ${appName})`, mutated.mutations, ["the app never read or drew it"]);
-        break loads;
-      }
+      // The page went unresponsive or stopped asking: nothing after it can be trusted.
+      if (!read)
+        fail(`${name} (on ${appName})`, mutated.mutations, ["the app never read or drew it"]);
+      if (!failing) resultsRun++;
 
       const entries = shownEntries(mutated.value);
       const problems: string[] = [];
@@ -196,22 +209,46 @@ async function fuzzResults(
       }
       await expect(page.getByTestId("results-screen")).toBeVisible();
       problems.push(...(await problemsNow(page, watch, hasNonObjectEntry(mutated.value))));
-      note(`${name} (on ${appName})`, mutated.mutations, problems);
+      fail(`${name} (on ${appName})`, mutated.mutations, problems);
     }
   }
 
+  const failure = await fuzz(
+    loadPlan,
+    async (plan) => {
+      // Enough documents have run; the runs left over are not needed.
+      if (resultsRun >= RESULTS_DOCUMENTS && !failing) return;
+      try {
+        await runLoad(plan);
+      } catch (error) {
+        // A load that fails is shrunk: its runs count no more documents.
+        failing = true;
+        throw error;
+      }
+    },
+    {
+      seed: SEED,
+      stream,
+      // A load whose app document keeps the loading view runs no results document.
+      runs: 4 * Math.ceil(RESULTS_DOCUMENTS / PER_LOAD),
+      timeBudgetMs: TIME_BUDGET_MS,
+      title: testInfo.title,
+      file: "e2e/fuzz-results.spec.ts",
+      describe: (plan) =>
+        `its app document: ${plan.app ? describe(mutateDocument(appList, plan.app).mutations) : "as served"}`,
+    },
+  );
+
   const elapsed = Date.now() - started;
   const figures =
-    `seed ${SEED}: ${resultsRun} results documents (from ${first}) on ${appListsRun} app documents ` +
-    `in ${(elapsed / 1000).toFixed(1)} s, ${failures.length} faults`;
+    `seed ${SEED}: ${resultsRun} results documents on ${loads} page loads ` +
+    `in ${(elapsed / 1000).toFixed(1)} s, ${failure ? "a fault" : "no fault"}`;
   console.log(`${testInfo.title}: ${figures}`);
   testInfo.annotations.push({ type: "fuzz figures", description: figures });
-  expect(
-    failures,
-    `FUZZ_SEED=${SEED} replays this run.\n` +
-      failures.map((f) => `${f.document}: ${f.problem}\n    ${f.mutations}`).join("\n"),
-  ).toEqual([]);
-  expect(resultsRun, `the run stopped at its time bound (seed ${SEED})`).toBe(RESULTS_DOCUMENTS);
+  expect(failure, `FUZZ_SEED=${SEED} replays this run.\n${failure}`).toBeNull();
+  expect(resultsRun, `the run stopped at its time bound (seed ${SEED})`).toBeGreaterThanOrEqual(
+    RESULTS_DOCUMENTS,
+  );
 }
 
 test.beforeEach(async ({ request }) => {
@@ -225,7 +262,7 @@ test("fuzzed documents of today's draw on every page of the results screen", asy
 }, testInfo) => {
   test.setTimeout(TIME_BUDGET_MS + 60_000);
   const live = await getJson(request, "api/getLive4DResults/live");
-  await fuzzResults(page, request, testInfo, live, 0);
+  await fuzzResults(page, request, testInfo, live, 1);
 });
 
 test("fuzzed documents of a day with the TOTO board on every page of the results screen", async ({
@@ -233,5 +270,5 @@ test("fuzzed documents of a day with the TOTO board on every page of the results
   request,
 }, testInfo) => {
   test.setTimeout(TIME_BUDGET_MS + 60_000);
-  await fuzzResults(page, request, testInfo, await dayWithToto(request, page), RESULTS_DOCUMENTS);
+  await fuzzResults(page, request, testInfo, await dayWithToto(request, page), 2);
 });

@@ -1,11 +1,12 @@
 // Fuzzed documents through the number tools: the demo's own number history, directory
-// answer and draw dates, mutated from a printed seed, one after another on the same page
-// (a new search, or the screen opened again). The page must throw nothing and never go
-// blank, and no markup of a document may run. The seed is fixed unless FUZZ_SEED=<n> (a
-// replay) or FUZZ_SEED=random; FUZZ_COUNT=<n> sets the documents per screen.
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from "@playwright/test";
-import { mutateDocument } from "./fuzz/documents";
-import { describe, type Json } from "./fuzz/mutate";
+// answer and draw dates, mutated by fast-check from a printed seed, one after another on the
+// same page (a new search, or the screen opened again). The page must throw nothing and
+// never go blank, and no markup of a document may run; a failing document is shrunk to its
+// plainest failing mutations. The seed is fixed unless FUZZ_SEED=<n> (a replay) or
+// FUZZ_SEED=random; FUZZ_COUNT=<n> sets the documents per screen.
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from "./fixtures";
+import { documentPlan, mutateDocument } from "./fuzz/documents";
+import { describe, type Json, type MutationPlan } from "./fuzz/mutate";
 import {
   DocumentFeed,
   documentRead,
@@ -13,7 +14,7 @@ import {
   screenState,
   watchPage,
 } from "./fuzz/pageWatch";
-import { Random, documentSeed, runSeed } from "./fuzz/random";
+import { fuzz, runSeed } from "./fuzz/replay";
 import { resetServer } from "./helpers";
 import { PHONE, openHome } from "./screens";
 
@@ -55,8 +56,8 @@ interface ToolRun {
   screen: string;
   /** Asks for the next document on the open screen; null: the screen is opened again. */
   next: ((page: Page, k: number) => Promise<void>) | null;
-  /** Numbers the documents of this screen apart from the others'. */
-  first: number;
+  /** The stream of the run's seed that draws the documents of this screen. */
+  stream: number;
   /** How many documents. */
   count: number;
 }
@@ -98,7 +99,7 @@ const HISTORY: ToolRun = {
   tile: "function-History4D",
   screen: "number-history-screen",
   next: (page, k) => search(page, "history-search", String(1000 + k)),
-  first: 1_000_000,
+  stream: 3,
   count: COUNT || 200,
 };
 
@@ -108,7 +109,7 @@ const DIRECTORY: ToolRun = {
   tile: "function-Directory4D",
   screen: "directory-screen",
   next: (page, k) => search(page, "directory-search", k % 2 ? "Lottery" : "88"),
-  first: 2_000_000,
+  stream: 4,
   count: COUNT || 200,
 };
 
@@ -118,7 +119,7 @@ const DRAW_DATES: ToolRun = {
   tile: "function-Drawdate4D",
   screen: "drawdate-screen",
   next: null,
-  first: 3_000_000,
+  stream: 5,
   count: COUNT || 200,
 };
 
@@ -137,19 +138,25 @@ async function fuzzTool(
   await page.route(tool.route, feed.handle);
   await openHome(page);
 
-  const failures: string[] = [];
   const started = Date.now();
   let run = 0;
-  for (; run < tool.count; run++) {
-    if (Date.now() - started > TIME_BUDGET_MS) break;
-    const index = tool.first + run;
-    const mutated = mutateDocument(base, new Random(documentSeed(SEED, index)));
+  let failing = false;
+  // After a document that froze the page or lost the screen, the next starts on a new page.
+  let fresh = false;
+
+  async function runDocument(plan: MutationPlan[]): Promise<void> {
+    const index = run++;
+    const mutated = mutateDocument(base, plan);
     const name = `document ${index}`;
-    const fail = (problem: string) =>
-      failures.push(`${name} (seed ${SEED}): ${problem}\n    ${describe(mutated.mutations)}`);
+    const problems: string[] = [];
+    const fail = (problem: string) => problems.push(problem);
     feed.set(name, mutated.value);
     try {
-      await bounded(ask(page, tool, run), STEP_MS, `asking for ${name}`);
+      if (fresh) {
+        fresh = false;
+        await openHome(page);
+        await bounded(ask(page, tool, 0), STEP_MS, `asking for ${name}`);
+      } else await bounded(ask(page, tool, index), STEP_MS, `asking for ${name}`);
       await bounded(
         documentRead(page, name, STEP_MS).catch(() => {
           throw new Error(`the app never read or drew it within ${STEP_MS / 1000} s`);
@@ -171,22 +178,49 @@ async function fuzzTool(
       );
       if (!shown) {
         fail("the screen is gone");
-        break;
+        fresh = true;
       }
     } catch (error) {
-      // The page froze or stopped asking: nothing after this document can be trusted.
+      // The page froze or stopped asking: the next document starts on a new page.
       fail(error instanceof Error ? error.message.split("\n")[0] : String(error));
-      break;
+      fresh = true;
+    }
+    if (problems.length > 0) {
+      throw new Error(`${name}: ${problems.join("; ")}\n    ${describe(mutated.mutations)}`);
     }
   }
 
+  let documentsRun = 0;
+  const failure = await fuzz(
+    documentPlan,
+    async (plan) => {
+      try {
+        await runDocument(plan);
+        if (!failing) documentsRun++;
+      } catch (error) {
+        // A failing document is shrunk: its runs count no more documents.
+        failing = true;
+        throw error;
+      }
+    },
+    {
+      seed: SEED,
+      stream: tool.stream,
+      runs: tool.count,
+      timeBudgetMs: TIME_BUDGET_MS,
+      title: testInfo.title,
+      file: "e2e/fuzz-tools.spec.ts",
+      describe: (plan) => `its plan: ${JSON.stringify(plan)}`,
+    },
+  );
+
   const figures =
-    `seed ${SEED}: ${run} documents in ${((Date.now() - started) / 1000).toFixed(1)} s, ` +
-    `${failures.length} faults`;
+    `seed ${SEED}: ${documentsRun} documents in ${((Date.now() - started) / 1000).toFixed(1)} s, ` +
+    `${failure ? "a fault" : "no fault"}`;
   console.log(`${testInfo.title}: ${figures}`);
   testInfo.annotations.push({ type: "fuzz figures", description: figures });
-  expect(failures, `FUZZ_SEED=${SEED} replays this run.\n${failures.join("\n")}`).toEqual([]);
-  expect(run, `the run stopped at its time bound (seed ${SEED})`).toBe(tool.count);
+  expect(failure, `FUZZ_SEED=${SEED} replays this run.\n${failure}`).toBeNull();
+  expect(documentsRun, `the run stopped at its time bound (seed ${SEED})`).toBe(tool.count);
 }
 
 for (const [title, tool] of [

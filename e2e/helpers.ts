@@ -1,4 +1,5 @@
-// Calls to the demo content server's controls, which every browser test shares.
+// Calls to the demo content server's controls, which the tests of one worker share (each worker
+// has a server of its own: e2e/fixtures.ts).
 import { expect, type APIRequestContext } from "@playwright/test";
 import type { DocumentMode, LiveDraw, RequestRecord } from "../server/controls";
 

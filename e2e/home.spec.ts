@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { resetServer, setDocumentMode } from "./helpers";
 import { PHONE, fetchAppList, fontSizeOf, openHome } from "./screens";
 

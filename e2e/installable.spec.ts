@@ -1,5 +1,5 @@
 // The web page as an app that a browser can install: its manifest, icons and page facts.
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { PHONE } from "./screens";
 
 test.use({ ...PHONE, locale: "en-US" });

@@ -7,7 +7,7 @@ import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync }
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixtures";
 import { E2E_WEB_DIR } from "../scripts/e2eWebDir.mjs";
 import { writeWorkerFiles } from "../scripts/serviceWorkerFiles.cjs";
 import { createContentServer } from "../server/contentServer";

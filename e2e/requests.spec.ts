@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { requestsSince, resetServer, setDocumentMode } from "./helpers";
 import { PHONE, openHome } from "./screens";
 

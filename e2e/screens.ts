@@ -34,6 +34,17 @@ export async function fetchResults(
   return answer[0];
 }
 
+/**
+ * Closes the interstitial whenever it stands in the way of an action, for a walk through the
+ * results pages that is not about it: the visit's first page change may bring it (on a busy
+ * machine too, when the walk is slow).
+ */
+export async function closeInterstitialInTheWay(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId("ad-overlay-interstitial"), async () => {
+    await page.getByTestId("ad-overlay-close").click();
+  });
+}
+
 /** Opens the app and waits for the home screen; on a first start it closes the first-run dialog. */
 export async function openHome(page: Page, { closeFirstRun = true } = {}): Promise<void> {
   await page.goto("/");

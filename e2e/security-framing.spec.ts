@@ -1,6 +1,6 @@
 // Framing: no page of another site shows the app inside its own (where it could lay its own
 // controls over the app's), and the draw video player's page is framed by the app only.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixtures";
 import { resetServer } from "./helpers";
 import { PHONE } from "./screens";
 

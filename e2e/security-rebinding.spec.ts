@@ -1,7 +1,7 @@
 // A site whose name is made to point at this machine (DNS rebinding) is, to the browser, the
 // same origin as the server: its page's requests name the site in both Host and Origin. The
 // test controls answer to the server's own names only, so that page cannot switch them.
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { CHROMIUM_ARGS, findChromium } from "../scripts/findChromium.mjs";
 import { requestsSince, resetServer } from "./helpers";
 import { PHONE, fetchAppList } from "./screens";

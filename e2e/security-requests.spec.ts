@@ -3,10 +3,10 @@
 // nothing that the player keeps on the device (a favourite, the stored preferences) goes out.
 import { existsSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { expect, test, type Page, type Request } from "@playwright/test";
+import { expect, test, type Page, type Request } from "./fixtures";
 import { E2E_WEB_DIR } from "../scripts/e2eWebDir.mjs";
 import { resetServer } from "./helpers";
-import { PHONE, fetchResults } from "./screens";
+import { PHONE, closeInterstitialInTheWay, fetchResults } from "./screens";
 
 test.use({ ...PHONE, locale: "en-US" });
 
@@ -56,6 +56,7 @@ function watchRequests(page: Page): Sent[] {
 
 /** Taps every tile of the operator bar, so that every page draws its boards and pictures. */
 async function visitEveryResultsPage(page: Page, pages: number): Promise<void> {
+  await closeInterstitialInTheWay(page);
   for (let n = 0; n < pages; n++) {
     await page.getByTestId(`operator-bar-tile-${n}`).click();
     await expect(page.getByTestId(`results-page-${n}`)).toBeInViewport({ ratio: 0.9 });

@@ -1,5 +1,5 @@
 // The page's content security policy and the demo server's test controls, in the browser.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixtures";
 import {
   contentSecurityPolicy,
   pageHeaderPolicy,

@@ -1,9 +1,9 @@
 // The server's pictures in the browser: every picture a session asks for is there (the server
 // draws only the names that the app and its documents use), and a second visit takes them
 // from the browser's cache instead of asking the server again.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixtures";
 import { requestsSince, resetServer, restartLiveDraw } from "./helpers";
-import { PHONE, fetchResults, openHome } from "./screens";
+import { PHONE, closeInterstitialInTheWay, fetchResults, openHome } from "./screens";
 
 test.use({ ...PHONE, locale: "en-US" });
 
@@ -57,6 +57,7 @@ test("every picture of the results pages and the tools is there", async ({ page,
       missing.push(`${response.status()} ${path}`);
   });
 
+  await closeInterstitialInTheWay(page);
   await openHome(page);
   await page.getByTestId("operator-tile-0").click();
   await expect(page.getByTestId("results-screen")).toBeVisible();

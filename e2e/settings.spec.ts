@@ -1,6 +1,6 @@
 // The web app served over plain http from a public host name: its content server would be
 // the page's origin + "/content/", which the settings rules refuse.
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { requestsSince, resetServer } from "./helpers";
 
 const PUBLIC_HOST = "quatrino.example";

@@ -3,7 +3,7 @@
 // 10 times. One refresh timer all along, and nothing a closed screen added stays: no timer, no
 // listener, no removed element kept alive with its listeners. The whole run, with its heap
 // ratio, is `npm run bench -- soak-heap` (bench/soak/main.ts).
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { resetServer, restartLiveDraw } from "./helpers";
 import type { Census } from "./soak/probe";
 import { prepareSoakPage, runSoak, type SoakFigures } from "./soak/run";

@@ -1,6 +1,6 @@
 // The browser's screen stack as a player meets it: the later screens' script, covered screens,
 // the browser's back button over dialogs, focus, and the history a reload leaves.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixtures";
 import { resetServer, restartLiveDraw } from "./helpers";
 import {
   PHONE,

@@ -2,7 +2,7 @@
 // whose reads throw, and one whose writes throw (a full or blocked localStorage), driven through
 // the favourites screen, the home screen and the favourites highlight on the results screen.
 // Nothing already saved is lost, and a failed save never looks saved.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "./fixtures";
 import { resetServer, restartLiveDraw } from "./helpers";
 import {
   PHONE,

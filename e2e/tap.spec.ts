@@ -1,6 +1,6 @@
 // A tap on an operator tile as a player meets it: the tile answers in the very next frame, the
 // results screen follows on the tile's page, and the page draws lean where nothing is tapped.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixtures";
 import { resetServer } from "./helpers";
 import { PHONE, expectPageShown, fetchAppList, openHome, openResultsFromTile } from "./screens";
 

@@ -1,7 +1,7 @@
 // The number directory and the draw dates in the browser: the directory searched by a word
 // with a blank and an ampersand and by a number, the calendar with its special draws in the
 // theme colour, and axe-core on both screens in the three languages.
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./fixtures";
 import { textsFor, type LanguageCode } from "../src/i18n/catalogue";
 import { seriousFaults } from "./axe";
 import { requestsSince, resetServer } from "./helpers";

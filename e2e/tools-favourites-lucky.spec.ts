@@ -1,7 +1,7 @@
 // The favourites screen and the lucky number screen in the browser: a lucky number saved and
 // then listed, its history button, adding, editing the PAO option and deleting favourites,
 // and axe-core on both screens and the add-favourite dialog in the three languages.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixtures";
 import { resetServer } from "./helpers";
 import { PHONE, openHome } from "./screens";
 import { seriousFaults } from "./axe";

@@ -2,7 +2,7 @@
 // saved as a favourite and is highlighted on the next results screen; a search with chosen
 // operators and PAO; the screen and its dialogs for screen readers in the three languages;
 // two searches that overlap; the days between wins; the check boxes from the keyboard.
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "./fixtures";
 import { textsFor, type LanguageCode } from "../src/i18n/catalogue";
 import { seriousFaults } from "./axe";
 import {

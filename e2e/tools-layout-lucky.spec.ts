@@ -1,7 +1,7 @@
 // The lucky number screen in every window size and language at the largest font: each digit
 // box and button can be reached and tapped above the foot banner, and each label stays in
 // its button.
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { resetServer } from "./helpers";
 import { LANGUAGES, WINDOWS, expectReachable, expectTextInside, startWith } from "./layout";
 

@@ -2,7 +2,7 @@
 // favourites table's headers and its foot button keep their words inside, the number
 // history's two meanings stay side by side line for line, and Latin text beside Chinese text
 // stands on the same line as the Latin text next to it.
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./fixtures";
 import { useTallChineseFont } from "./chineseFont";
 import { resetServer, setDocumentBody } from "./helpers";
 import { LANGUAGES, boxOf, expectReachable, expectTextInside, startWith } from "./layout";

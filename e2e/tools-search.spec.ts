@@ -1,5 +1,5 @@
 // The search bars of the number history and the number directory on narrow phones.
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./fixtures";
 import { textsFor, type LanguageCode } from "../src/i18n/catalogue";
 import { resetServer } from "./helpers";
 

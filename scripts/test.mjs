@@ -35,8 +35,21 @@ function tool(name, ...args) {
   return () => run(localBin(name), args, { env });
 }
 
+// The app's settings know no Node or Jest globals; the server, scripts, benchmarks and browser
+// tests have Node's, the unit tests Jest's too.
+const TYPE_PROJECTS = ["tsconfig.json", "tsconfig.node.json", "tsconfig.test.json"];
+
 const STEPS = [
-  { name: "Type check (tsc --noEmit)", action: tool("tsc", "--noEmit") },
+  {
+    name: `Type check (tsc -p ${TYPE_PROJECTS.join(", ")})`,
+    action: () => {
+      for (const project of TYPE_PROJECTS) {
+        const code = run(localBin("tsc"), ["-p", project], { env });
+        if (code !== 0) return code;
+      }
+      return 0;
+    },
+  },
   { name: "Lint (eslint .)", action: tool("eslint", ".") },
   { name: "Format check (prettier --check .)", action: tool("prettier", "--check", ".") },
   {
@@ -57,7 +70,15 @@ const STEPS = [
     name: `Web export (expo export -p web --output-dir ${E2E_WEB_DIR})`,
     action: () => exportApp("web", E2E_WEB_DIR, env),
   },
-  { name: "Browser tests (playwright test)", action: tool("playwright", "test") },
+  {
+    name: "Browser tests, several at a time (playwright test --project=shared)",
+    action: tool("playwright", "test", "--project=shared"),
+  },
+  {
+    // Memory and timing: on a machine that the other browser tests no longer load.
+    name: "Browser tests, one at a time (playwright test --project=alone)",
+    action: tool("playwright", "test", "--project=alone"),
+  },
 ];
 
 ensureDependencies();

@@ -754,10 +754,13 @@ describe("caching and compression", () => {
 
   it("tags no failed answer", async () => {
     failResults = true;
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
     const res = await content("api/getLive4DResults/live");
+    expect(logged).toHaveBeenCalledWith('results feed failed for "live":', expect.any(Error));
     expect(res.status).toBe(500);
     expect(res.headers.etag).toBeUndefined();
     expect(res.headers["cache-control"]).toBe("no-store");
+    logged.mockRestore();
   });
 
   it("lets another origin send the tag, read it, and keep its preflight for a day", async () => {

@@ -1,8 +1,7 @@
 // Starts the demo content server: npx tsx server/main.ts (settings in server/README.md).
 import type { AddressInfo } from "node:net";
 import { readServerConfig } from "./config";
-import { createContentServer } from "./contentServer";
-import { resultsAnswer } from "./results";
+import { demoServer } from "./demoServer";
 
 const read = readServerConfig(process.env);
 if ("problems" in read) {
@@ -10,17 +9,7 @@ if ("problems" in read) {
   process.exit(1);
 }
 const { config } = read;
-const fixedToday = config.today;
-
-const { server } = createContentServer({
-  webDir: config.webDir,
-  stepMs: config.stepMs,
-  resultsAnswer,
-  today: fixedToday ? () => new Date(fixedToday) : undefined,
-  testControls: config.testControls,
-  pageSettings: config.pageSettings,
-  host: config.host,
-});
+const server = demoServer(config);
 
 server.on("error", (error) => {
   console.error(`The server could not start: ${error.message}`);

@@ -1,7 +1,9 @@
 // Mutations of a JSON document, as a server gone wrong might send it: fields deleted, null,
 // values of another type, huge texts, markup, unusual unicode, deep nesting, lists grown or
-// emptied, values moved from elsewhere in the document. Plain data in, plain data out.
-import type { Random } from "./random";
+// emptied, values moved from elsewhere in the document. Each mutation is a small plan drawn
+// by fast-check (its kind, where it lands, its variant), applied to a copy of the document:
+// a failing document shrinks to fewer and plainer mutations. Plain data in, plain data out.
+import fc from "fast-check";
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type Path = readonly (string | number)[];
@@ -11,14 +13,25 @@ export interface Mutation {
   path: Path;
 }
 
+/**
+ * One mutation to make, each choice a fraction of its range (0 the first, so that a shrunk
+ * plan takes the first paths and the plainest variants): `at` the path among those in reach,
+ * `variant` the value of its kind (a text, a type, a key, a path to copy from), `size` how
+ * big (a text's length, a list's length); a nesting's `size` is its depth.
+ */
+export interface MutationPlan {
+  kind: Kind;
+  at: number;
+  variant: number;
+  size: number;
+}
+
 export interface Mutated {
   value: Json;
   mutations: Mutation[];
 }
 
 export interface MutateOptions {
-  /** How many mutations, at least and at most. */
-  count?: [number, number];
   /** Mutations land under these paths (the whole document when absent). */
   under?: readonly Path[];
   /** A list at one of these paths grows to at most this many elements. */
@@ -132,7 +145,11 @@ function typeName(value: Json): string {
   return typeof value;
 }
 
-function otherTypeValue(value: Json, rng: Random): Json {
+/** The item a fraction of the way through the list. */
+const nth = <T>(items: readonly T[], fraction: number): T =>
+  items[Math.min(items.length - 1, Math.floor(fraction * items.length))];
+
+function otherTypeValue(value: Json, variant: number): Json {
   const candidates: Json[] = [
     0,
     -1,
@@ -148,26 +165,33 @@ function otherTypeValue(value: Json, rng: Random): Json {
     [value],
     { value },
   ];
-  const others = candidates.filter((candidate) => typeName(candidate) !== typeName(value));
-  return rng.pick(others);
+  return nth(
+    candidates.filter((candidate) => typeName(candidate) !== typeName(value)),
+    variant,
+  );
 }
 
-function hugeText(rng: Random): string {
-  const length = rng.pick(HUGE_LENGTHS);
-  const unit = rng.pick(["9", "萬", "AB ", "<b>", "😀"]);
+const HUGE_UNITS = ["9", "萬", "AB ", "<b>", "😀"] as const;
+
+function hugeText(variant: number, size: number): string {
+  const length = nth(HUGE_LENGTHS, size);
+  const unit = nth(HUGE_UNITS, variant);
   return unit.repeat(Math.ceil(length / unit.length));
 }
 
-function nested(value: Json, rng: Random): Json {
-  const depth = rng.chance(0.1) ? rng.int(200, 1000) : rng.int(1, 40);
+/** `depth` levels of lists and records around the value, the bits of `variant` choosing. */
+function nested(value: Json, depth: number, variant: number): Json {
+  const bits = Math.floor(variant * 2 ** 30);
   let node = value;
-  for (let i = 0; i < depth; i++) node = rng.chance(0.5) ? [node] : { n1: node };
+  for (let i = 0; i < depth; i++) node = (bits >>> (i % 30)) & 1 ? { n1: node } : [node];
   return node;
 }
 
-function grown(list: Json[], rng: Random, maxLength: number): Json[] {
+/** The list longer: one more element than it has, up to `maxLength` (an empty one: three). */
+function grown(list: Json[], size: number, maxLength: number): Json[] {
   if (list.length === 0) return [null, "", {}];
-  const length = rng.int(list.length + 1, Math.max(list.length + 1, maxLength));
+  const extra = Math.max(list.length + 1, maxLength) - list.length;
+  const length = list.length + 1 + Math.min(extra - 1, Math.floor(size * extra));
   return Array.from({ length }, (_, i) => copyJson(list[i % list.length]));
 }
 
@@ -184,24 +208,50 @@ type Kind =
   | "swap"
   | "odd-key";
 
-const KINDS: readonly Kind[] = [
-  "delete",
-  "delete",
-  "null",
-  "null",
-  "wrong-type",
-  "wrong-type",
-  "wrong-type",
-  "huge-string",
-  "markup",
-  "unicode",
-  "nesting",
-  "grow-list",
-  "empty",
-  "swap",
-  "swap",
-  "odd-key",
+// How often each kind comes, of 16.
+const KIND_WEIGHTS: readonly [Kind, number][] = [
+  ["delete", 2],
+  ["null", 2],
+  ["wrong-type", 3],
+  ["huge-string", 1],
+  ["markup", 1],
+  ["unicode", 1],
+  ["nesting", 1],
+  ["grow-list", 1],
+  ["empty", 1],
+  ["swap", 2],
+  ["odd-key", 1],
 ];
+
+// Nearly always a few levels, now and then hundreds.
+const DEPTH = fc.oneof(
+  { weight: 9, arbitrary: fc.integer({ min: 1, max: 40 }) },
+  { weight: 1, arbitrary: fc.integer({ min: 200, max: 1000 }) },
+);
+
+// Evenly spread in [0, 1) (fast-check's doubles crowd near 0); shrinks towards 0.
+const STEPS = 2 ** 20;
+export const fraction: fc.Arbitrary<number> = fc
+  .integer({ min: 0, max: STEPS - 1 })
+  .map((n) => n / STEPS);
+
+/** A plan of one mutation; it shrinks towards the first path, variant and size. */
+const mutationPlan: fc.Arbitrary<MutationPlan> = fc.oneof(
+  ...KIND_WEIGHTS.map(([kind, weight]) => ({
+    weight,
+    arbitrary: fc.record({
+      kind: fc.constant(kind),
+      at: fraction,
+      variant: fraction,
+      size: kind === "nesting" ? DEPTH : fraction,
+    }),
+  })),
+);
+
+/** The plans of `least` to `most` mutations. */
+export function mutationPlans(least: number, most: number): fc.Arbitrary<MutationPlan[]> {
+  return fc.array(mutationPlan, { minLength: least, maxLength: most });
+}
 
 function underAny(path: Path, roots: readonly Path[]): boolean {
   return roots.some(
@@ -210,25 +260,26 @@ function underAny(path: Path, roots: readonly Path[]): boolean {
 }
 
 /**
- * The document with a few mutations at random paths. The copy handed in is left alone.
- * Each mutation is named with its path, so a failing document can be told in words.
+ * The document with the planned mutations, one after another. The copy handed in is left
+ * alone. Each mutation is named with its path, so a failing document can be told in words.
  */
-export function mutate(document: Json, rng: Random, options: MutateOptions = {}): Mutated {
-  const [least, most] = options.count ?? [1, 4];
+export function mutate(
+  document: Json,
+  plans: readonly MutationPlan[],
+  options: MutateOptions = {},
+): Mutated {
   const maxListLength = options.maxListLength ?? 40;
   let value = copyJson(document);
   const mutations: Mutation[] = [];
-  const count = rng.int(least, most);
-  for (let n = 0; n < count; n++) {
+  for (const plan of plans) {
     const all = pathsOf(value);
     const roots = options.under;
     const inside = roots ? all.filter((path) => underAny(path, roots)) : all;
     const paths = inside.length > 0 ? inside : all;
-    const path = rng.pick(paths);
+    const path = nth(paths, plan.at);
     const target = valueAt(value, path) ?? null;
-    const kind = rng.pick(KINDS);
-    value = apply(value, path, target, kind, rng, all, maxListLength);
-    mutations.push({ kind, path });
+    value = apply(value, path, target, plan, all, maxListLength);
+    mutations.push({ kind: plan.kind, path });
   }
   return { value, mutations };
 }
@@ -237,8 +288,7 @@ function apply(
   root: Json,
   path: Path,
   target: Json,
-  kind: Kind,
-  rng: Random,
+  { kind, variant, size }: MutationPlan,
   all: readonly Path[],
   maxListLength: number,
 ): Json {
@@ -248,34 +298,36 @@ function apply(
     case "null":
       return replaceAt(root, path, null);
     case "wrong-type":
-      return replaceAt(root, path, otherTypeValue(target, rng));
+      return replaceAt(root, path, otherTypeValue(target, variant));
     case "huge-string":
-      return replaceAt(root, path, hugeText(rng));
+      return replaceAt(root, path, hugeText(variant, size));
     case "markup":
-      return replaceAt(root, path, rng.pick(MARKUP));
-    case "unicode":
+      return replaceAt(root, path, nth(MARKUP, variant));
+    case "unicode": {
+      // Half the sizes: added to the text there; else the text alone.
+      const text = nth(UNICODE, variant);
       return replaceAt(
         root,
         path,
-        typeof target === "string" && rng.chance(0.5)
-          ? target + rng.pick(UNICODE)
-          : rng.pick(UNICODE),
+        typeof target === "string" && size >= 0.5 ? target + text : text,
       );
+    }
     case "nesting":
-      return replaceAt(root, path, nested(target, rng));
+      return replaceAt(root, path, nested(target, size, variant));
     case "grow-list":
       return Array.isArray(target)
-        ? replaceAt(root, path, grown(target, rng, maxListLength))
-        : replaceAt(root, path, grown([target], rng, 8));
+        ? replaceAt(root, path, grown(target, size, maxListLength))
+        : replaceAt(root, path, grown([target], size, 8));
     case "empty":
       return replaceAt(root, path, Array.isArray(target) ? [] : isObject(target) ? {} : "");
     case "swap": {
-      const other = valueAt(root, rng.pick(all));
+      const other = valueAt(root, nth(all, variant));
       return replaceAt(root, path, other === undefined ? null : copyJson(other));
     }
     case "odd-key": {
-      if (!isObject(target)) return replaceAt(root, path, { [rng.pick(ODD_KEYS)]: target });
-      return replaceAt(root, [...path, rng.pick(ODD_KEYS)], otherTypeValue(null, rng));
+      const key = nth(ODD_KEYS, variant);
+      if (!isObject(target)) return replaceAt(root, path, { [key]: target });
+      return replaceAt(root, [...path, key], otherTypeValue(null, size));
     }
   }
 }

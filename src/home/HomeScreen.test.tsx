@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, fireEventAsync, screen, within } from "@testing-library/react-native";
 import { makeAppList, makeOperators } from "../app/testing/fixtures";
 import { renderScreen } from "../app/testing/renderScreen";
 import {
@@ -103,7 +103,8 @@ describe("the home screen on a later start", () => {
     ["function-Fav4D", "NumberFavouriteScreen", undefined],
   ])("%s opens %s", async (tile, name, params) => {
     const { navigation } = await openHome();
-    fireEvent.press(screen.getByTestId(tile));
+    // The opened screen reads its preferences and favourites as it opens.
+    await fireEventAsync.press(screen.getByTestId(tile));
     expect(navigation.current?.getCurrentRoute()).toMatchObject({ name, params });
   });
 
@@ -156,7 +157,7 @@ describe("the home screen on a later start", () => {
 
   it("leaves the back button to the screen on top", async () => {
     const { navigation } = await openHome();
-    fireEvent.press(screen.getByTestId("function-History4D"));
+    await fireEventAsync.press(screen.getByTestId("function-History4D"));
     act(() => void backButtonFake.press());
     expect(alertFake.shown).toHaveLength(0);
     expect(navigation.current?.getCurrentRoute()?.name).toBe("NumberHistoryScreen");

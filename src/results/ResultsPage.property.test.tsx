@@ -69,7 +69,8 @@ describe("a results page", () => {
   });
 
   it("keeps the rest of the page when its board fails to draw", () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    // React reports the error that the board's boundary caught.
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
     const failing = () => {
       throw new Error("board failure");
     };
@@ -78,6 +79,8 @@ describe("a results page", () => {
     );
     expect(screen.queryByTestId("four-d-board")).toBeNull();
     expect(screen.getByTestId("in-list-banner")).toBeTruthy();
+    expect(logged.mock.calls.flat().join(" ")).toContain("board failure");
+    logged.mockRestore();
   });
 
   it("has no header, tip or board without fdData", () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, fireEventAsync, screen, within } from "@testing-library/react-native";
 import { commonValue } from "../app/commonValue";
 import { makeEntry, makeFdData, makeMobileAds } from "../app/testing/fixtures";
 import { renderScreen } from "../app/testing/renderScreen";
@@ -221,13 +221,14 @@ describe("the results screen", () => {
       [makeEntry({ type: "EE", fdData: makeFdData({ n11: "2222", s1: "0123" }) })],
     ]);
     const { navigation } = await openResults();
-    fireEvent.press(screen.getByTestId("prize-n11"));
+    // The number history reads its preferences and favourites as it opens.
+    await fireEventAsync.press(screen.getByTestId("prize-n11"));
     expect(navigation.current?.getCurrentRoute()).toMatchObject({
       name: "NumberHistoryScreen",
       params: { toSearch: "2222" },
     });
     act(() => navigation.current?.goBack());
-    fireEvent.press(screen.getByTestId("prize-s1"));
+    await fireEventAsync.press(screen.getByTestId("prize-s1"));
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ toSearch: "0123" });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, fireEventAsync, screen, within } from "@testing-library/react-native";
 import { Animated } from "react-native";
 import { renderScreen } from "../../app/testing/renderScreen";
 import { alertFake, announcerFake, storeFake } from "../../platform/testing";
@@ -143,14 +143,15 @@ describe("the lucky number screen", () => {
 
   it("opens the number history on the number shown: 1111 before a draw, the draw after", async () => {
     const { navigation } = await openLucky();
-    fireEvent.press(screen.getByTestId("lucky-history"));
+    // The number history reads its preferences and favourites as it opens.
+    await fireEventAsync.press(screen.getByTestId("lucky-history"));
     expect(navigation.current?.getCurrentRoute()).toMatchObject({
       name: "NumberHistoryScreen",
       params: { toSearch: "1111" },
     });
     act(() => navigation.current?.goBack());
     spinWith(0.0, 0.1, 0.2, 0.3);
-    fireEvent.press(screen.getByTestId("lucky-history"));
+    await fireEventAsync.press(screen.getByTestId("lucky-history"));
     expect(navigation.current?.getCurrentRoute()).toMatchObject({
       name: "NumberHistoryScreen",
       params: { toSearch: "0123" },
