@@ -33,3 +33,9 @@ export const useTheme: typeof Core.useTheme =
   require("@react-navigation/core/lib/module/theming/useTheme.js").useTheme;
 export const validatePathConfig: typeof Core.validatePathConfig =
   require("@react-navigation/core/lib/module/validatePathConfig.js").validatePathConfig;
+
+// The routers, which the package's index passes on whole (see ./routersParts.native).
+export const StackActions: typeof Core.StackActions =
+  require("@react-navigation/routers").StackActions;
+export const StackRouter: typeof Core.StackRouter =
+  require("@react-navigation/routers").StackRouter;

@@ -1,6 +1,6 @@
 // The parts of React Navigation that the phones' navigation uses: the container and the locale
-// hook from the files that define them, the rest from the core and the routers, which the
-// package's index passes on whole (see ./coreParts.native and ./routersParts.native). The
+// hook from the files that define them, the rest from the core, which the package's index
+// passes on whole (see ./coreParts.native). The
 // index brings in links, static navigation and the server container too. Metro hands this
 // module to every phone module that imports "@react-navigation/native" (see
 // scripts/navigationParts.cjs); Jest and the type checker see the package itself.
@@ -29,6 +29,5 @@ export const usePreventRemoveContext: typeof Native.usePreventRemoveContext =
 export const useTheme: typeof Native.useTheme = require("@react-navigation/core").useTheme;
 
 export const StackActions: typeof Native.StackActions =
-  require("@react-navigation/routers").StackActions;
-export const StackRouter: typeof Native.StackRouter =
-  require("@react-navigation/routers").StackRouter;
+  require("@react-navigation/core").StackActions;
+export const StackRouter: typeof Native.StackRouter = require("@react-navigation/core").StackRouter;
