@@ -3,8 +3,14 @@
 const { getDefaultConfig } = require("expo/metro-config");
 const { require: tsRequire } = require("tsx/cjs/api");
 const { withAdsSdkParts } = require("./scripts/adsSdkParts.cjs");
+const { withNavigationParts } = require("./scripts/navigationParts.cjs");
+const { withPhoneTreeShaking } = require("./scripts/phoneTreeShaking.cjs");
 
 const { bundleProblems } = tsRequire("./src/app/buildConfig.ts", __filename);
+
+// Before the bundles' options are made: a phones-only export shakes its libraries' unused
+// exports out.
+withPhoneTreeShaking(process.argv, process.env);
 
 const config = getDefaultConfig(__dirname);
 const getTransformOptions = config.transformer.getTransformOptions;
@@ -16,7 +22,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return getTransformOptions(entryPoints, options, getDependencies);
 };
 
-// On phones the app's advertisements take from the SDK only the parts they use.
-config.resolver.resolveRequest = withAdsSdkParts(__dirname, config.resolver.resolveRequest);
+// On phones the app's advertisements and navigation take from their libraries only the parts
+// they use.
+config.resolver.resolveRequest = withNavigationParts(
+  __dirname,
+  withAdsSdkParts(__dirname, config.resolver.resolveRequest),
+);
 
 module.exports = config;
