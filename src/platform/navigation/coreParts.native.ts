@@ -21,6 +21,8 @@ export const NavigationProvider: typeof Core.NavigationProvider =
   require("@react-navigation/core/lib/module/NavigationProvider.js").NavigationProvider;
 export const ThemeProvider: typeof Core.ThemeProvider =
   require("@react-navigation/core/lib/module/theming/ThemeProvider.js").ThemeProvider;
+export const useFocusEffect: typeof Core.useFocusEffect =
+  require("@react-navigation/core/lib/module/useFocusEffect.js").useFocusEffect;
 export const useIsFocused: typeof Core.useIsFocused =
   require("@react-navigation/core/lib/module/useIsFocused.js").useIsFocused;
 export const useNavigationBuilder: typeof Core.useNavigationBuilder =
@@ -29,6 +31,8 @@ export const useNavigationIndependentTree: typeof Core.useNavigationIndependentT
   require("@react-navigation/core/lib/module/useNavigationIndependentTree.js").useNavigationIndependentTree;
 export const usePreventRemoveContext: typeof Core.usePreventRemoveContext =
   require("@react-navigation/core/lib/module/usePreventRemoveContext.js").usePreventRemoveContext;
+export const useNavigation: typeof Core.useNavigation =
+  require("@react-navigation/core/lib/module/useNavigation.js").useNavigation;
 export const useTheme: typeof Core.useTheme =
   require("@react-navigation/core/lib/module/theming/useTheme.js").useTheme;
 export const validatePathConfig: typeof Core.validatePathConfig =

@@ -20,8 +20,12 @@ export const getStateFromPath: typeof Native.getStateFromPath =
   require("@react-navigation/core").getStateFromPath;
 export const NavigationProvider: typeof Native.NavigationProvider =
   require("@react-navigation/core").NavigationProvider;
+export const useFocusEffect: typeof Native.useFocusEffect =
+  require("@react-navigation/core").useFocusEffect;
 export const useIsFocused: typeof Native.useIsFocused =
   require("@react-navigation/core").useIsFocused;
+export const useNavigation: typeof Native.useNavigation =
+  require("@react-navigation/core").useNavigation;
 export const useNavigationBuilder: typeof Native.useNavigationBuilder =
   require("@react-navigation/core").useNavigationBuilder;
 export const usePreventRemoveContext: typeof Native.usePreventRemoveContext =
