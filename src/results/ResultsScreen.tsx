@@ -199,12 +199,13 @@ export function ResultsScreen({ navigation, route }: Props) {
     };
   }, [appList, lang]);
 
-  // The pages are built again only when what they show changed, not when the page in view
-  // changes: the pager then leaves every page alone.
-  const pages = useMemo(
-    () =>
-      (Live4DResults ?? []).map((entry, page) => (
-        <View key={page} style={styles.fill} collapsable={false}>
+  // Only the pages that the pager draws are built, and built again only when what they show
+  // changed, not when the page in view changes: the pager then leaves every page alone.
+  const renderPage = useCallback(
+    (page: number) => {
+      const entry = Live4DResults?.[page];
+      return (
+        <View style={styles.fill} collapsable={false}>
           <ResultsPage
             entry={entry}
             pageNumber={page}
@@ -223,7 +224,8 @@ export function ResultsScreen({ navigation, route }: Props) {
             onShowAll={showAllRows}
           />
         </View>
-      )),
+      );
+    },
     [
       Live4DResults,
       titleOf,
@@ -268,9 +270,9 @@ export function ResultsScreen({ navigation, route }: Props) {
             covered={covered}
             style={styles.fill}
             testID="results-pager"
-          >
-            {pages}
-          </Pager>
+            pageCount={Live4DResults.length}
+            renderPage={renderPage}
+          />
         ) : (
           <View style={[styles.fill, styles.centre]}>
             <Text style={styles.loading}>LOADING...</Text>
