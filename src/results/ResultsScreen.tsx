@@ -26,7 +26,7 @@ import { PastResultsDialog, type PastDateFields } from "./PastResultsDialog";
 import { todayFields } from "./pastDays";
 import type { RefreshButtonState } from "./PageHeader";
 import { ResultsPage } from "./ResultsPage";
-import { createResultsSink, getLatest4DResults, type ResultsSink } from "./resultsFeed";
+import { createResultsSink, getLatest4DResults, sendEarly, type ResultsSink } from "./resultsFeed";
 import { LIVE_SELECTOR } from "./selectors";
 import { shareText } from "./shareText";
 import { typeTitle, type TypeTitle } from "./typeTitles";
@@ -50,6 +50,8 @@ const LOCKED: RefreshButtonState = {
 type Props = NativeStackScreenProps<RouteParams, "ResultsScreen">;
 
 export function ResultsScreen({ navigation, route }: Props) {
+  // The first request goes out as the screen is first drawn, not once it is on screen.
+  const [early] = useState(() => sendEarly(LIVE_SELECTOR));
   const params = useScreenParams("ResultsScreen", route.params);
   const { appList, mobileAds } = params;
   const preferences = usePreferences(RESULTS_PREFERENCES);
@@ -104,12 +106,12 @@ export function ResultsScreen({ navigation, route }: Props) {
         setFav4DArr((shown) => (list.length === 0 && shown.length === 0 ? shown : list));
     };
     void getFav4DList();
-    getLatest4DResults(LIVE_SELECTOR, sink);
+    getLatest4DResults(LIVE_SELECTOR, sink, early);
     return () => {
       open.current = false;
       sink.close();
     };
-  }, [interstitial, sink]);
+  }, [interstitial, sink, early]);
 
   const loadingModal = useCallback((kind: "ads" | "loading") => {
     const { Results4D } = textsNow.current;
