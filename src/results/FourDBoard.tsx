@@ -1,5 +1,6 @@
 import { memo } from "react";
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -137,21 +138,23 @@ function NumberButton(props: NumberButtonProps) {
   const letterText = letter ? <Text style={props.letterStyle}>{letter}</Text> : null;
   if (!props.isFavourite(value)) {
     return (
-      <Text {...common} style={[styles.fits, styles.centredText, props.textStyle, props.cellStyle]}>
+      <Text
+        {...common}
+        style={[
+          styles.fits,
+          styles.centredText,
+          props.textStyle,
+          props.cellStyle,
+          letterText ? withLetter : null,
+        ]}
+      >
         {bracketed ? `(${numb})` : numb}
         {letterText}
       </Text>
     );
   }
   return (
-    <Pressable
-      {...common}
-      style={[
-        styles.inline,
-        props.cellStyle as StyleProp<ViewStyle>,
-        props.cellStyle ? styles.highlightCell : null,
-      ]}
-    >
+    <Pressable {...common} style={[styles.inline, props.cellStyle as StyleProp<ViewStyle>]}>
       {bracketed ? <Text style={props.textStyle}>(</Text> : null}
       <View style={[styles.fav4dStyling, styles.fits]} testID="favourite-highlight">
         <Text style={[styles.fits, styles.centredText, props.textStyle, styles.favText]}>
@@ -207,6 +210,23 @@ function SectionBar({ text, fontSize }: { text: string; fontSize: number }) {
   );
 }
 
+// In a browser the text that holds a number and its letter lays them out as the cell's row
+// did: side by side, their middles level, the letter under a number that leaves it no room,
+// the lines at the top of the cell; the number's text may wrap inside a word to fit. A phone
+// sets the letter on the number's line.
+const withLetter: TextStyle | null =
+  Platform.OS === "web"
+    ? ({
+        display: "flex",
+        flexDirection: "row",
+        flexWrap: "wrap",
+        alignItems: "center",
+        justifyContent: "center",
+        alignContent: "flex-start",
+        overflowWrap: "anywhere",
+      } as TextStyle)
+    : null;
+
 const styles = StyleSheet.create({
   row: { flexDirection: "row", width: "100%", paddingVertical: 3 },
   topColumn: { width: "33.33%", alignItems: "center" },
@@ -230,10 +250,7 @@ const styles = StyleSheet.create({
   },
   fits: { flexShrink: 1, minWidth: 0, maxWidth: "100%" },
   centredText: { textAlign: "center" },
-  // A cell stands in the middle of its row's height, as a number that wraps makes it taller.
-  cell: { width: "20%", alignItems: "center", justifyContent: "center", alignSelf: "center" },
-  // A cell with the highlight box fills its row's height and centres the box in it.
-  highlightCell: { alignSelf: "stretch" },
+  cell: { width: "20%", alignItems: "center", justifyContent: "center" },
   result: { color: commonValue.resultsColor },
   bold: { fontWeight: "bold" },
   letter: { color: commonValue.themeColor },
