@@ -76,7 +76,7 @@ describe("the row kinds", () => {
 /** The host views and texts drawn under the element, itself included. */
 function hostCount(testID: string): number {
   const root = screen.getByTestId(testID);
-  return root.findAll((node) => typeof node.type === "string").length;
+  return root.findAll((node: { type: unknown }) => typeof node.type === "string").length;
 }
 
 describe("a prize table's cells", () => {

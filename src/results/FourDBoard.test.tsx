@@ -92,7 +92,7 @@ describe("the 4D board's cells", () => {
   /** The host views and texts drawn under the element, itself included. */
   const hostCount = (testID: string) => {
     const root = screen.getByTestId(testID);
-    return root.findAll((node) => typeof node.type === "string").length;
+    return root.findAll((node: { type: unknown }) => typeof node.type === "string").length;
   };
 
   it("draw a number that is no favourite as one text, its letter within it, and a favourite in its highlight", () => {
