@@ -72,3 +72,43 @@ describe("the row kinds", () => {
     expect(screen.getByText(" 2024-06-30 ")).toBeTruthy();
   });
 });
+
+/** The host views and texts drawn under the element, itself included. */
+function hostCount(testID: string): number {
+  const root = screen.getByTestId(testID);
+  return root.findAll((node: { type: unknown }) => typeof node.type === "string").length;
+}
+
+describe("a prize table's cells", () => {
+  it.each([
+    ["a value without a frame", [{ text: "123456" }], 1],
+    ["a framed value", [{ text: "123456", frame: "red" }], 4],
+    ["an either pair", [{ text: "1234" }, { text: "3456" }], 6],
+  ])("draw %s in as few views as it needs", (_case, values, valueViews) => {
+    render(
+      <PrizeTable left={35} fontSize={21} or="or" lang="en" lines={[{ label: "1st", values }]} />,
+    );
+    // The label, and a lone value without a frame, are each one text that is its own cell.
+    expect(hostCount("prize-label")).toBe(1);
+    expect(hostCount("prize-value")).toBe(valueViews);
+    expect(screen.getByTestId("prize-label")).toHaveTextContent("1st");
+    expect(screen.getByTestId("prize-value")).toHaveTextContent(
+      values.map((value) => ` ${value.text} `).join("or"),
+    );
+  });
+
+  it("keep a grey label cell a view around its text", () => {
+    render(
+      <PrizeTable
+        left={40}
+        fontSize={21}
+        or="or"
+        lang="en"
+        labelCell
+        lines={[{ label: "1st", values: [{ text: "1234" }] }]}
+      />,
+    );
+    expect(hostCount("prize-label")).toBe(2);
+    expect(screen.getByTestId("prize-label")).toHaveStyle({ backgroundColor: "#f0f0f0" });
+  });
+});

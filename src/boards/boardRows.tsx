@@ -1,5 +1,6 @@
 // The kinds of rows that the operator boards are built from. A board lists its rows; how
 // a row looks and how a screen reader reads it is decided here, once.
+import { Fragment } from "react";
 import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle } from "react-native";
 import { commonValue } from "../app/commonValue";
 import type { LanguageCode } from "../i18n/catalogue";
@@ -128,36 +129,79 @@ export interface PrizeTableProps {
   align?: "center" | "left";
 }
 
-/** A narrow column of labels and a wide column of values, line by line. */
+/**
+ * A narrow column of labels and a wide column of values, line by line. A label, and a line's
+ * one value without a frame, is drawn as one text that is its own cell: a board draws the
+ * fewer views for it, and looks the same.
+ */
 export function PrizeTable(props: PrizeTableProps) {
   const { lines, left, fontSize, or, lang, labelColor = LABEL_GREY, align = "center" } = props;
   const textAlign: TextStyle = { textAlign: align, fontSize };
-  return lines.map((line) => (
-    <Spoken key={line.label} said={spokenLine(line, or, lang)} style={[styles.line, styles.ruled]}>
-      <View
-        style={[
-          { width: `${left}%` },
-          styles.cell,
-          props.labelCell && styles.labelCell,
-          align === "left" && styles.leftCell,
-        ]}
-        testID="prize-label"
+  const leftCell = align === "left";
+  // Widths that a view and a text cell both take.
+  const labelWidth = { width: `${left}%` } as const;
+  const valueWidth = { width: `${100 - left}%` } as const;
+  const labelText = [textAlign, { color: labelColor }, props.bold && styles.bold];
+  return lines.map((line) => {
+    const [only] = line.values;
+    const plain = line.values.length === 1 && !only.frame;
+    return (
+      <Spoken
+        key={line.label}
+        said={spokenLine(line, or, lang)}
+        style={[styles.line, styles.ruled]}
       >
-        <Text style={[styles.wraps, textAlign, { color: labelColor }, props.bold && styles.bold]}>
-          {line.label}
-        </Text>
-      </View>
-      <View
-        style={[{ width: `${100 - left}%` }, styles.cell, align === "left" && styles.leftCell]}
-        testID="prize-value"
-      >
-        <EitherPair values={line.values} or={or} style={textAlign} bold={props.bold} />
-      </View>
-    </Spoken>
-  ));
+        {props.labelCell ? (
+          // The grey cell fills the line's height, its label in the middle of it.
+          <View
+            style={[labelWidth, styles.cell, styles.labelCell, leftCell && styles.leftCell]}
+            testID="prize-label"
+          >
+            <Text style={[styles.wraps, labelText]}>{line.label}</Text>
+          </View>
+        ) : (
+          <Text
+            style={[labelText, labelWidth, styles.textCell, leftCell && styles.leftTextCell]}
+            testID="prize-label"
+          >
+            {line.label}
+          </Text>
+        )}
+        {plain ? (
+          <Text
+            style={[
+              valueText(only, textAlign, props.bold),
+              valueWidth,
+              styles.textCell,
+              leftCell && styles.leftTextCell,
+            ]}
+            testID="prize-value"
+          >
+            {` ${only.text} `}
+          </Text>
+        ) : (
+          <View style={[valueWidth, styles.cell, leftCell && styles.leftCell]} testID="prize-value">
+            <EitherPair values={line.values} or={or} style={textAlign} bold={props.bold} />
+          </View>
+        )}
+      </Spoken>
+    );
+  });
 }
 
-/** The values of one line of a prize table with the word "or" between each two. */
+function valueText(value: PrizeValue, style: TextStyle, bold: boolean | undefined) {
+  return [
+    styles.wraps,
+    style,
+    { color: value.color ?? commonValue.themeColor },
+    (value.bold || bold) && styles.bold,
+  ];
+}
+
+/**
+ * The values of one line of a prize table with the word "or" between each two. The word and
+ * the value after it wrap together; a value without a frame is its text alone.
+ */
 export function EitherPair(props: {
   values: readonly PrizeValue[];
   or: string;
@@ -165,31 +209,23 @@ export function EitherPair(props: {
   bold?: boolean;
 }) {
   const { values, or, style } = props;
+  const shown = (value: PrizeValue) => {
+    const text = <Text style={valueText(value, style, props.bold)}>{` ${value.text} `}</Text>;
+    if (!value.frame) return text;
+    return <View style={[styles.shrinks, styles.frame, { borderColor: value.frame }]}>{text}</View>;
+  };
   return (
     <View style={[styles.pair, styles.shrinks]}>
-      {values.map((value, i) => (
-        <View key={i} style={[styles.pair, styles.shrinks]}>
-          {i > 0 ? <Text style={[style, styles.result, styles.or]}>{or}</Text> : null}
-          <View
-            style={
-              value.frame
-                ? [styles.shrinks, styles.frame, { borderColor: value.frame }]
-                : styles.shrinks
-            }
-          >
-            <Text
-              style={[
-                styles.wraps,
-                style,
-                { color: value.color ?? commonValue.themeColor },
-                (value.bold || props.bold) && styles.bold,
-              ]}
-            >
-              {` ${value.text} `}
-            </Text>
+      {values.map((value, i) =>
+        i === 0 ? (
+          <Fragment key={i}>{shown(value)}</Fragment>
+        ) : (
+          <View key={i} style={[styles.pair, styles.shrinks]}>
+            <Text style={[style, styles.result, styles.or]}>{or}</Text>
+            {shown(value)}
           </View>
-        </View>
-      ))}
+        ),
+      )}
     </View>
   );
 }
@@ -272,6 +308,9 @@ const styles = StyleSheet.create({
   half: { width: "50%" },
   cell: { alignItems: "center", justifyContent: "center", paddingVertical: 2 },
   leftCell: { alignItems: "flex-start", paddingHorizontal: 4 },
+  // A text that is its own cell keeps the cell's size as a view would: its set width, not less.
+  textCell: { paddingVertical: 2, flexShrink: 0, minWidth: 0 },
+  leftTextCell: { paddingHorizontal: 4 },
   labelCell: { backgroundColor: LABEL_CELL_GREY, alignSelf: "stretch" },
   pair: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", justifyContent: "center" },
   // A value narrower than its column's room wraps inside it instead of running over.

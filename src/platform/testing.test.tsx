@@ -147,11 +147,13 @@ describe("the platform fakes", () => {
     const selected: number[] = [];
     const pager = createRef<PagerHandle>();
     render(
-      <Pager ref={pager} initialPage={1} onPageSelected={(page) => selected.push(page)}>
-        <Text>zero</Text>
-        <Text>one</Text>
-        <Text>two</Text>
-      </Pager>,
+      <Pager
+        ref={pager}
+        initialPage={1}
+        onPageSelected={(page) => selected.push(page)}
+        pageCount={3}
+        renderPage={(page) => <Text>{["zero", "one", "two"][page]}</Text>}
+      />,
     );
     expect(screen.getByTestId("pager-page-2")).toHaveTextContent("two");
     act(() => pager.current!.setPage(2));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { makeFdData } from "../app/testing/fixtures";
 import { textsFor, type LanguageCode } from "../i18n/catalogue";
 import { FourDBoard } from "./FourDBoard";
@@ -85,5 +85,32 @@ describe("tapping a number of the 4D board", () => {
     const onNumber = renderBoard(makeFdData({ n1: "----", n1_pos: "Z" }));
     fireEvent.press(screen.getByText("Z", { includeHiddenElements: true }));
     expect(onNumber).not.toHaveBeenCalled();
+  });
+});
+
+describe("the 4D board's cells", () => {
+  /** The host views and texts drawn under the element, itself included. */
+  const hostCount = (testID: string) => {
+    const root = screen.getByTestId(testID);
+    return root.findAll((node: { type: unknown }) => typeof node.type === "string").length;
+  };
+
+  it("draw a number that is no favourite as one text, its letter within it, and a favourite in its highlight", () => {
+    render(
+      <FourDBoard
+        type="M"
+        fdData={makeFdData({ s1: "0100", s2: "0101" })}
+        isFavourite={(value) => value === "0101"}
+        texts={textsFor("en")}
+        fontSize={21}
+        onNumber={jest.fn()}
+      />,
+    );
+    expect(hostCount("prize-s1")).toBe(2);
+    expect(screen.getByTestId("prize-s1")).toHaveTextContent("0100A");
+    expect(screen.getAllByTestId("favourite-highlight")).toHaveLength(1);
+    expect(within(screen.getByTestId("prize-s2")).getByTestId("favourite-highlight")).toBeTruthy();
+    expect(screen.getByTestId("prize-s2")).toHaveTextContent("0101B");
+    expect(hostCount("four-d-board")).toBeLessThanOrEqual(80);
   });
 });

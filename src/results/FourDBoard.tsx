@@ -1,5 +1,6 @@
-import { memo, type ReactNode } from "react";
+import { memo } from "react";
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -52,32 +53,23 @@ export const FourDBoard = memo(function FourDBoard(props: FourDBoardProps) {
               {/* Sibling buttons: the bracketed number opens its own history. */}
               <View style={styles.topLine}>
                 <NumberButton
-                  numb={numb}
+                  value={fdData[prize.field]}
                   said={spokenNumber(label, numb, lang)}
+                  isFavourite={isFavourite}
                   onNumber={onNumber}
+                  textStyle={[styles.result, styles.bold, { fontSize: fontSize + 1 }]}
                   testID={`prize-${prize.field}`}
-                >
-                  <Numb
-                    value={fdData[prize.field]}
-                    style={[styles.result, styles.bold, { fontSize: fontSize + 1 }]}
-                    isFavourite={isFavourite}
-                  />
-                </NumberButton>
+                />
                 {bracketed ? (
                   <NumberButton
-                    numb={extra}
+                    value={fdData[prize.bracket]}
                     said={spokenNumber(bracketLabel, extra, lang)}
+                    isFavourite={isFavourite}
                     onNumber={onNumber}
+                    textStyle={[styles.result, { fontSize: fontSize - 2 }]}
+                    bracketed
                     testID={`prize-${prize.bracket}`}
-                  >
-                    <Text style={[styles.result, { fontSize: fontSize - 2 }]}>(</Text>
-                    <Numb
-                      value={fdData[prize.bracket]}
-                      style={[styles.result, { fontSize: fontSize - 2 }]}
-                      isFavourite={isFavourite}
-                    />
-                    <Text style={[styles.result, { fontSize: fontSize - 2 }]}>)</Text>
-                  </NumberButton>
+                  />
                 ) : null}
                 {/* Part of the prize's tap area; a screen reader has the prize button. A
                     pressable text: a whole press handler for a letter weighs on the tap that
@@ -107,28 +99,70 @@ function openHistory(numb: string, onNumber: (numb: string) => void): void {
   if (opensNumberHistory(numb)) onNumber(numb);
 }
 
-/** A tappable number of the board, read with its prize; one not drawn opens nothing. */
-function NumberButton(props: {
-  numb: string;
+interface NumberButtonProps {
+  value: unknown;
+  /** What a screen reader says: the prize and the number digit by digit. */
   said: string;
+  isFavourite(value: unknown): boolean;
   onNumber(numb: string): void;
-  style?: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  /** The number stands in brackets. */
+  bracketed?: boolean;
+  /** The cell's letter after the number, and its look. */
+  letter?: string;
+  letterStyle?: StyleProp<TextStyle>;
+  /** The button's place in its row (a style that a text and a view both take). */
+  cellStyle?: StyleProp<TextStyle>;
   testID: string;
-  children: ReactNode;
-}) {
-  const { numb, onNumber } = props;
+}
+
+/**
+ * A tappable number of the board, read with its prize; one not drawn opens nothing. A number
+ * that is no favourite is drawn as one text that is itself the button, its letter within it;
+ * a favourite keeps its highlight box in a button around it. A board draws few favourites,
+ * and a page opens the sooner for every view and handler it does not build.
+ */
+function NumberButton(props: NumberButtonProps) {
+  const { value, onNumber, bracketed, letter } = props;
+  const numb = textOf(value);
   const opens = opensNumberHistory(numb);
+  const press = opens ? () => onNumber(numb) : undefined;
+  const common = {
+    accessibilityRole: "button",
+    accessibilityLabel: props.said,
+    "aria-disabled": !opens,
+    disabled: !opens,
+    onPress: press,
+    testID: props.testID,
+  } as const;
+  const letterText = letter ? <Text style={props.letterStyle}>{letter}</Text> : null;
+  if (!props.isFavourite(value)) {
+    return (
+      <Text
+        {...common}
+        style={[
+          styles.fits,
+          styles.centredText,
+          props.textStyle,
+          props.cellStyle,
+          letterText ? withLetter : null,
+        ]}
+      >
+        {bracketed ? `(${numb})` : numb}
+        {letterText}
+      </Text>
+    );
+  }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.said}
-      aria-disabled={!opens}
-      disabled={!opens}
-      onPress={() => openHistory(numb, onNumber)}
-      style={[styles.inline, props.style]}
-      testID={props.testID}
-    >
-      {props.children}
+    <Pressable {...common} style={[styles.inline, props.cellStyle as StyleProp<ViewStyle>]}>
+      {bracketed ? <Text style={props.textStyle}>(</Text> : null}
+      <View style={[styles.fav4dStyling, styles.fits]} testID="favourite-highlight">
+        <Text style={[styles.fits, styles.centredText, props.textStyle, styles.favText]}>
+          {numb}
+        </Text>
+      </View>
+      {bracketed ? <Text style={props.textStyle}>)</Text> : null}
+      {letterText}
     </Pressable>
   );
 }
@@ -142,64 +176,56 @@ function CellRows({
   fontSize,
   onNumber,
 }: FourDBoardProps & { rows: readonly (BoardCell | null)[][]; label: string }) {
+  const textStyle = [styles.result, { fontSize }];
+  const letterStyle = [styles.letter, { fontSize: fontSize - 5 }];
   return rows.map((row, rowIndex) => (
     <View key={rowIndex} style={styles.row}>
       {row.map((cell, cellIndex) => {
         if (!cell) return <View key={`empty-${cellIndex}`} style={styles.cell} />;
-        const numb = textOf(fdData[cell.field]);
         return (
           <NumberButton
             key={cell.field}
-            numb={numb}
-            said={spokenNumber(`${label} ${cell.letter}`, numb, texts.language)}
+            value={fdData[cell.field]}
+            said={spokenNumber(`${label} ${cell.letter}`, fdData[cell.field], texts.language)}
+            isFavourite={isFavourite}
             onNumber={onNumber}
-            style={styles.cell}
+            textStyle={textStyle}
+            letter={cell.letter}
+            letterStyle={letterStyle}
+            cellStyle={styles.cell}
             testID={`prize-${cell.field}`}
-          >
-            <Numb
-              value={fdData[cell.field]}
-              style={[styles.result, { fontSize }]}
-              isFavourite={isFavourite}
-            />
-            <Text style={[styles.letter, { fontSize: fontSize - 5 }]}>{cell.letter}</Text>
-          </NumberButton>
+          />
         );
       })}
     </View>
   ));
 }
 
-/** A number, in the favourite highlight when it matches the favourites list. */
-function Numb({
-  value,
-  style,
-  isFavourite,
-}: {
-  value: unknown;
-  style: StyleProp<TextStyle>;
-  isFavourite(value: unknown): boolean;
-}) {
-  const favourite = isFavourite(value);
-  const text = (
-    <Text style={[styles.fits, styles.centredText, style, favourite && styles.favText]}>
-      {textOf(value)}
-    </Text>
-  );
-  if (!favourite) return text;
+/** A bar across the board with its title: one text, the bar's look its own. */
+function SectionBar({ text, fontSize }: { text: string; fontSize: number }) {
   return (
-    <View style={[styles.fav4dStyling, styles.fits]} testID="favourite-highlight">
+    <Text style={[styles.sectionBar, styles.bold, styles.sectionText, { fontSize: fontSize - 1 }]}>
       {text}
-    </View>
+    </Text>
   );
 }
 
-function SectionBar({ text, fontSize }: { text: string; fontSize: number }) {
-  return (
-    <View style={commonValue.titleStyling}>
-      <Text style={[styles.bold, styles.sectionText, { fontSize: fontSize - 1 }]}>{text}</Text>
-    </View>
-  );
-}
+// In a browser the text that holds a number and its letter lays them out as the cell's row
+// did: side by side, their middles level, the letter under a number that leaves it no room,
+// the lines at the top of the cell; the number's text may wrap inside a word to fit. A phone
+// sets the letter on the number's line.
+const withLetter: TextStyle | null =
+  Platform.OS === "web"
+    ? ({
+        display: "flex",
+        flexDirection: "row",
+        flexWrap: "wrap",
+        alignItems: "center",
+        justifyContent: "center",
+        alignContent: "flex-start",
+        overflowWrap: "anywhere",
+      } as TextStyle)
+    : null;
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", width: "100%", paddingVertical: 3 },
@@ -229,6 +255,14 @@ const styles = StyleSheet.create({
   bold: { fontWeight: "bold" },
   letter: { color: commonValue.themeColor },
   sectionText: { color: "black" },
+  sectionBar: {
+    width: "100%",
+    textAlign: "center",
+    borderWidth: commonValue.titleStyling.borderWidth,
+    borderColor: commonValue.titleStyling.borderColor,
+    backgroundColor: commonValue.titleStyling.backgroundColor,
+    margin: commonValue.titleStyling.margin,
+  },
   fav4dStyling: {
     backgroundColor: "#fff7f7",
     borderRadius: 11,

@@ -12,7 +12,7 @@ import type { LanguageCode } from "../i18n/catalogue";
 import { AfterFirstFrame } from "../widgets/AfterFirstFrame";
 import { currentItemProps } from "../widgets/currentItem";
 import { typeLogo } from "../boards/pictures";
-import { operatorBarRows } from "./operatorBarRows";
+import { operatorBarRows, rowPages } from "./operatorBarRows";
 import { TilePicture } from "./TilePicture";
 import { tilesInReach, TILE_SIZE } from "./tilesInReach";
 import { typeTitle } from "./typeTitles";
@@ -65,7 +65,7 @@ export const OperatorBar = memo(function OperatorBar(props: Props) {
   const windowWidth = useWindowDimensions().width;
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? windowWidth;
-  const overflows = rows.some((row) => tilesInReach(row.length + 1, windowWidth) <= row.length);
+  const overflows = rows.some((row) => tilesInReach(row.count + 1, windowWidth) <= row.count);
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && next !== width) setMeasured(next);
@@ -77,10 +77,10 @@ export const OperatorBar = memo(function OperatorBar(props: Props) {
       <AfterFirstFrame>
         {rows.map((row, rowIndex) => {
           const withBack = rowIndex === 1 && backTile;
-          const reach = tilesInReach(row.length + (withBack ? 1 : 0), width);
+          const reach = tilesInReach(row.count + (withBack ? 1 : 0), width);
           return (
             <View key={rowIndex} style={styles.row}>
-              {row.slice(0, reach).map((page) => (
+              {rowPages(row, reach).map((page) => (
                 <Tile
                   key={page}
                   page={page}
@@ -91,7 +91,7 @@ export const OperatorBar = memo(function OperatorBar(props: Props) {
                   testID={`operator-bar-tile-${page}`}
                 />
               ))}
-              {withBack && reach > row.length ? (
+              {withBack && reach > row.count ? (
                 <Tile
                   page={-1}
                   uri={`${commonValue.mainLink}4d/back.png`}

@@ -28,7 +28,7 @@ import type { RefreshButtonState } from "./PageHeader";
 import { KeptResultsMark } from "./KeptResultsMark";
 import { ResultsPage } from "./ResultsPage";
 import { useKeptResultsSink } from "./useKeptResults";
-import { getLatest4DResults } from "./resultsFeed";
+import { getLatest4DResults, sendEarly } from "./resultsFeed";
 import { LIVE_SELECTOR } from "./selectors";
 import { shareText } from "./shareText";
 import { typeTitle, type TypeTitle } from "./typeTitles";
@@ -52,6 +52,8 @@ const LOCKED: RefreshButtonState = {
 type Props = NativeStackScreenProps<RouteParams, "ResultsScreen">;
 
 export function ResultsScreen({ navigation, route }: Props) {
+  // The first request goes out as the screen is first drawn, not once it is on screen.
+  const [early] = useState(() => sendEarly(LIVE_SELECTOR));
   const params = useScreenParams("ResultsScreen", route.params);
   const { appList, mobileAds } = params;
   const preferences = usePreferences(RESULTS_PREFERENCES);
@@ -109,12 +111,12 @@ export function ResultsScreen({ navigation, route }: Props) {
         setFav4DArr((shown) => (list.length === 0 && shown.length === 0 ? shown : list));
     };
     void getFav4DList();
-    getLatest4DResults(LIVE_SELECTOR, sink);
+    getLatest4DResults(LIVE_SELECTOR, sink, early);
     return () => {
       open.current = false;
       sink.close();
     };
-  }, [interstitial, sink]);
+  }, [interstitial, sink, early]);
 
   const loadingModal = useCallback((kind: "ads" | "loading") => {
     const { Results4D } = textsNow.current;
@@ -204,12 +206,13 @@ export function ResultsScreen({ navigation, route }: Props) {
     };
   }, [appList, lang]);
 
-  // The pages are built again only when what they show changed, not when the page in view
-  // changes: the pager then leaves every page alone.
-  const pages = useMemo(
-    () =>
-      (Live4DResults ?? []).map((entry, page) => (
-        <View key={page} style={styles.fill} collapsable={false}>
+  // Only the pages that the pager draws are built, and built again only when what they show
+  // changed, not when the page in view changes: the pager then leaves every page alone.
+  const renderPage = useCallback(
+    (page: number) => {
+      const entry = Live4DResults?.[page];
+      return (
+        <View style={styles.fill} collapsable={false}>
           <ResultsPage
             entry={entry}
             pageNumber={page}
@@ -229,7 +232,8 @@ export function ResultsScreen({ navigation, route }: Props) {
             mark={keptMark}
           />
         </View>
-      )),
+      );
+    },
     [
       Live4DResults,
       titleOf,
@@ -275,9 +279,9 @@ export function ResultsScreen({ navigation, route }: Props) {
             covered={covered}
             style={styles.fill}
             testID="results-pager"
-          >
-            {pages}
-          </Pager>
+            pageCount={Live4DResults.length}
+            renderPage={renderPage}
+          />
         ) : (
           <View style={[styles.fill, styles.centre]}>
             <Text style={styles.loading}>LOADING...</Text>

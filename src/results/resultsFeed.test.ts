@@ -5,6 +5,7 @@ import {
   latest4DAPI,
   readResultsAnswer,
   REFRESH_PERIOD_MS,
+  sendEarly,
   stopRefreshTimer,
 } from "./resultsFeed";
 
@@ -83,6 +84,44 @@ describe("the refresh timer", () => {
     httpFake.requested.length = 0;
     jest.advanceTimersByTime(REFRESH_PERIOD_MS);
     expect(httpFake.requested).toEqual([LIVE]);
+  });
+});
+
+describe("a request sent early", () => {
+  it("is the first fetch's request: no second one goes out, and its answer is shown", async () => {
+    httpFake.hold(LIVE);
+    const early = sendEarly("live");
+    expect(httpFake.requested).toEqual([LIVE]);
+    const apply = jest.fn();
+    getLatest4DResults("live", createResultsSink(apply), early);
+    expect(httpFake.requested).toEqual([LIVE]);
+    httpFake.release(LIVE, { kind: "ok", value: [[{ type: "M" }]] });
+    await flush();
+    expect(apply).toHaveBeenCalledWith([{ type: "M" }]);
+    // The ticks after it send their own requests.
+    httpFake.answer(LIVE, [[{ type: "M" }]]);
+    jest.advanceTimersByTime(REFRESH_PERIOD_MS);
+    expect(httpFake.requested).toEqual([LIVE, LIVE]);
+  });
+
+  it.each([
+    ["of another selector", "2021-01-01", 1],
+    ["taken by a fetch before", "live", 2],
+  ])("is not taken when %s", async (_case, earlySelector, fetchesBefore) => {
+    httpFake.answer(LIVE, [[{ type: "NEW" }]]);
+    httpFake.answer("api/getLive4DResults/2021-01-01", [[{ type: "OLD" }]]);
+    const early = sendEarly(earlySelector);
+    const apply = jest.fn();
+    const sink = createResultsSink(apply);
+    for (let i = 1; i < fetchesBefore; i++) {
+      getLatest4DResults("live", sink, early);
+      await flush();
+    }
+    httpFake.requested.length = 0;
+    getLatest4DResults("live", sink, early);
+    expect(httpFake.requested).toEqual([LIVE]);
+    await flush();
+    expect(apply).toHaveBeenLastCalledWith([{ type: "NEW" }]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The results feed: one request per fetch, and the one refresh timer of the whole app.
 // The timer outlives the screen that started it; each new fetch call replaces it.
-import { http } from "../platform/http";
+import { http, type HttpResult } from "../platform/http";
 import { reconcileDocument } from "./reconcile";
 import { resultsPath } from "./selectors";
 
@@ -71,18 +71,38 @@ export function readResultsAnswer(value: unknown): ResultsDocument | undefined {
 }
 
 let sequence = 0;
+// An early answer is one fetch's only: a screen that fetches again sends a new request.
+const earlyTaken = new WeakSet<EarlyRequest>();
 let refreshTimer: ReturnType<typeof setInterval> | null = null;
 
+/** A request sent before a screen's first fetch, which that fetch then takes as its own. */
+export interface EarlyRequest {
+  selector: string;
+  answer: Promise<HttpResult>;
+}
+
 /**
- * One request; an answer older than one already shown is dropped. While a screen's request
- * for a selector is still out, another for the same selector is not sent: a hung server then
- * holds one connection per screen, not one per tick.
+ * Sends the request now. A screen sends its first one as it is first drawn, so the answer
+ * comes sooner; a screen that is never shown leaves only an answer nobody reads.
  */
-export async function latest4DAPI(selector: string, sink: ResultsSink): Promise<void> {
+export function sendEarly(selector: string): EarlyRequest {
+  return { selector, answer: http.getJson(resultsPath(selector)) };
+}
+
+/**
+ * One request (or the early one, when given); an answer older than one already shown is
+ * dropped. While a screen's request for a selector is still out, another for the same
+ * selector is not sent: a hung server then holds one connection per screen, not one per tick.
+ */
+export async function latest4DAPI(
+  selector: string,
+  sink: ResultsSink,
+  early?: Promise<HttpResult>,
+): Promise<void> {
   if (sink.inFlight.has(selector)) return;
   sink.inFlight.add(selector);
   const mine = ++sequence;
-  const answer = await http.getJson(resultsPath(selector));
+  const answer = await (early ?? http.getJson(resultsPath(selector)));
   sink.inFlight.delete(selector);
   if (answer.kind === "failure") {
     console.log("XXXErr", answer.error);
@@ -94,9 +114,18 @@ export async function latest4DAPI(selector: string, sink: ResultsSink): Promise<
   sink.apply(readResultsAnswer(answer.value), selector);
 }
 
-/** Fetches now, then every 18111 ms with the same selector, replacing any earlier timer. */
-export function getLatest4DResults(selector: string, sink: ResultsSink): void {
-  void latest4DAPI(selector, sink);
+/**
+ * Fetches now (taking an early request of the same selector not taken yet), then every
+ * 18111 ms with the same selector, replacing any earlier timer.
+ */
+export function getLatest4DResults(
+  selector: string,
+  sink: ResultsSink,
+  early?: EarlyRequest,
+): void {
+  const taken = early && early.selector === selector && !earlyTaken.has(early);
+  if (taken) earlyTaken.add(early);
+  void latest4DAPI(selector, sink, taken ? early.answer : undefined);
   if (refreshTimer !== null) clearInterval(refreshTimer);
   refreshTimer = setInterval(() => {
     console.log("Refreshing...");

@@ -29,19 +29,19 @@ export function withPages(
 /** A drawn page, or a run of pages not drawn yet that keeps their place. */
 export type PageRun = { page: number } | { from: number; count: number };
 
-/** The pages in order, each run of pages not drawn yet taken as one. */
+/**
+ * The pages in order, each run of pages not drawn yet taken as one. It walks the drawn pages,
+ * not every page: a document of thousands of pages costs as little as one of a few.
+ */
 export function pageRuns(drawn: ReadonlySet<number>, pageCount: number): PageRun[] {
+  const pages = [...drawn].filter((page) => page >= 0 && page < pageCount).sort((a, b) => a - b);
   const runs: PageRun[] = [];
-  let gapFrom = -1;
-  for (let page = 0; page < pageCount; page++) {
-    if (!drawn.has(page)) {
-      if (gapFrom < 0) gapFrom = page;
-      continue;
-    }
-    if (gapFrom >= 0) runs.push({ from: gapFrom, count: page - gapFrom });
-    gapFrom = -1;
+  let next = 0;
+  for (const page of pages) {
+    if (page > next) runs.push({ from: next, count: page - next });
     runs.push({ page });
+    next = page + 1;
   }
-  if (gapFrom >= 0) runs.push({ from: gapFrom, count: pageCount - gapFrom });
+  if (next < pageCount) runs.push({ from: next, count: pageCount - next });
   return runs;
 }

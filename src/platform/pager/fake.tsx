@@ -1,4 +1,4 @@
-import { Children, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import type { PagerComponent, PagerProps } from "./index";
 import { createPageReports, type PageReports } from "./pageReports";
@@ -44,14 +44,13 @@ export const pagerFake = {
 };
 
 export const Pager: PagerComponent = (props) => {
-  const { children, style, testID, ref } = props;
-  const pages = Children.toArray(children);
+  const { pageCount, renderPage, style, testID, ref } = props;
   const [reports] = useState(() => createPageReports(props.initialPage));
-  const entry = useRef<MountedPager>({ props, reports, pageCount: pages.length });
+  const entry = useRef<MountedPager>({ props, reports, pageCount });
 
   useLayoutEffect(() => {
     entry.current.props = props;
-    entry.current.pageCount = pages.length;
+    entry.current.pageCount = pageCount;
   });
 
   useLayoutEffect(() => {
@@ -70,9 +69,9 @@ export const Pager: PagerComponent = (props) => {
 
   return (
     <View testID={testID} style={style}>
-      {pages.map((page, index) => (
+      {Array.from({ length: pageCount }, (_, index) => (
         <View key={index} testID={`pager-page-${index}`}>
-          {page}
+          {renderPage(index)}
         </View>
       ))}
     </View>

@@ -14,12 +14,14 @@ export interface PagerProps {
    */
   onPageSelected(page: number): void;
   style?: StyleProp<ViewStyle>;
+  /** The number of pages. */
+  pageCount: number;
   /**
-   * One page per child. The page shown is drawn first, its neighbours right after the first
-   * frame, any other page once the scroll comes within a page of it; a drawn page stays
-   * drawn and follows its child.
+   * Builds one page. Only pages that are drawn are built: the page shown first, its
+   * neighbours right after the first frame, any other page once the scroll comes within a
+   * page of it. A drawn page stays drawn; it is built again when `renderPage` changes.
    */
-  children: ReactNode;
+  renderPage(page: number): ReactNode;
   /** The look of the place that a page not drawn yet keeps (its background, say). */
   placeholderStyle?: StyleProp<ViewStyle>;
   /**
@@ -31,7 +33,7 @@ export interface PagerProps {
   ref?: Ref<PagerHandle>;
 }
 
-/** A horizontal pager, one page per child. */
+/** A horizontal pager of `pageCount` pages, each built by `renderPage`. */
 export type PagerComponent = ComponentType<PagerProps>;
 
 export { Pager } from "./pager";

@@ -27,20 +27,24 @@ function drawnPages(count: number): string[] {
 
 function renderPager(count: number, initialPage: number) {
   const selected: number[] = [];
+  /** Every page built, in order. */
+  const built: number[] = [];
   const pager = createRef<PagerHandle>();
+  const renderPage = (page: number) => {
+    built.push(page);
+    return <Text>{`page ${page}`}</Text>;
+  };
   render(
     <Pager
       ref={pager}
       initialPage={initialPage}
       onPageSelected={(page) => selected.push(page)}
       testID="pager"
-    >
-      {Array.from({ length: count }, (_, page) => (
-        <Text key={page}>{`page ${page}`}</Text>
-      ))}
-    </Pager>,
+      pageCount={count}
+      renderPage={renderPage}
+    />,
   );
-  return { selected, pager };
+  return { selected, built, pager };
 }
 
 const pagerEvent = (name: string, nativeEvent: object) =>
@@ -59,6 +63,13 @@ describe("the native pager's drawing of pages", () => {
     pagerEvent("pageSelected", { position: 4 });
     expect(drawnPages(6)).toEqual(["-", "1", "2", "3", "4", "5"]);
     expect(selected).toEqual([4]);
+  });
+
+  it("builds only the pages it draws, each once", () => {
+    const { built } = renderPager(3000, 10);
+    act(() => jest.advanceTimersByTime(100));
+    pagerEvent("pageScroll", { position: 10, offset: 0.4 });
+    expect([...built].sort((a, b) => a - b)).toEqual([9, 10, 11, 12]);
   });
 
   it("draws a page set at once and not the pages its scroll passes until it rests", () => {

@@ -1,4 +1,4 @@
-import { Children, memo, useImperativeHandle, useMemo, useRef, useState } from "react";
+import { memo, useImperativeHandle, useMemo, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import PagerView from "react-native-pager-view";
 import type { PagerComponent, PagerProps } from "./index";
@@ -10,7 +10,8 @@ function NativePager({
   initialPage,
   onPageSelected,
   style,
-  children,
+  pageCount,
+  renderPage,
   testID,
   placeholderStyle,
   ref,
@@ -18,8 +19,7 @@ function NativePager({
   const pagerRef = useRef<PagerView>(null);
   // The Android pager reports the page it starts on; that placement is no change.
   const [reports] = useState(() => createPageReports(initialPage));
-  const pages = Children.toArray(children);
-  const drawing = useDrawnPages(initialPage, pages.length);
+  const drawing = useDrawnPages(initialPage, pageCount);
   const waitingStyle = useMemo(() => [styles.page, placeholderStyle], [placeholderStyle]);
   const latest = useRef(drawing);
   latest.current = drawing;
@@ -53,11 +53,13 @@ function NativePager({
         if (reports.settle(page)) onPageSelected(page);
       }}
     >
-      {pages.map((child, index) => (
+      {/* The native pager needs a child per page; a page not drawn yet is an empty view. */}
+      {Array.from({ length: pageCount }, (_, index) => (
         <PageSlot
           key={index}
+          page={index}
           drawn={drawing.drawn.has(index)}
-          child={child}
+          renderPage={renderPage}
           style={drawing.drawn.has(index) ? styles.page : waitingStyle}
         />
       ))}
@@ -66,7 +68,7 @@ function NativePager({
 }
 
 // A screen that draws again for its own reasons leaves the pager and its pages alone when it
-// hands over the same pages.
+// hands over the same page count and `renderPage`.
 export const Pager: PagerComponent = memo(NativePager);
 
 const styles = StyleSheet.create({

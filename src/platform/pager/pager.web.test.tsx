@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { createRef } from "react";
+import { createRef, type ReactNode } from "react";
 import { Dimensions, StyleSheet, Text } from "react-native";
 import type { PagerHandle } from "./index";
 import { SETTLE_DELAY_MS } from "./pageReports";
@@ -18,9 +18,22 @@ function drawnPages(count: number): string[] {
 
 function renderPager(count: number, initialPage: number, label = "page") {
   const selected: number[] = [];
+  /** Every page built, in order. */
+  const built: number[] = [];
   const pager = createRef<PagerHandle>();
-  const pages = (text: string) =>
-    Array.from({ length: count }, (_, page) => <Text key={page}>{`${text} ${page}`}</Text>);
+  // One function per text, as a screen keeps one until what its pages show changes.
+  const builders = new Map<string, (page: number) => ReactNode>();
+  const pages = (text: string) => {
+    let build = builders.get(text);
+    if (!build) {
+      build = (page: number) => {
+        built.push(page);
+        return <Text>{`${text} ${page}`}</Text>;
+      };
+      builders.set(text, build);
+    }
+    return build;
+  };
   const element = (text: string, covered = false) => (
     <Pager
       ref={pager}
@@ -29,14 +42,14 @@ function renderPager(count: number, initialPage: number, label = "page") {
       placeholderStyle={{ backgroundColor: "white" }}
       covered={covered}
       testID="pager"
-    >
-      {pages(text)}
-    </Pager>
+      pageCount={count}
+      renderPage={pages(text)}
+    />
   );
   const view = render(element(label));
   const rerender = (text: string) => view.rerender(element(text));
   const cover = (covered: boolean) => view.rerender(element(label, covered));
-  return { selected, pager, rerender, cover };
+  return { selected, built, pager, rerender, cover };
 }
 
 /** The scroll comes to `position` (counted in pages) and rests there. */
@@ -108,6 +121,19 @@ describe("the web pager's drawing of pages", () => {
     // Once at rest the scroll draws what it comes near again.
     scrollTo(10);
     expect(drawnPages(12)[11]).toBe("11");
+  });
+
+  it("builds only the pages it draws, each once until the pages change", () => {
+    const { built, cover, rerender } = renderPager(3000, 1500);
+    afterFirstFrame();
+    scrollTo(1501);
+    // A screen drawing again with the same pages (a cover, say) builds none of them again.
+    cover(true);
+    cover(false);
+    expect([...built].sort((a, b) => a - b)).toEqual([1499, 1500, 1501, 1502]);
+    built.length = 0;
+    rerender("new");
+    expect([...built].sort((a, b) => a - b)).toEqual([1499, 1500, 1501, 1502]);
   });
 
   it("shows the newest pages, also on a page drawn after they changed", () => {

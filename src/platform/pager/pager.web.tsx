@@ -1,5 +1,4 @@
 import {
-  Children,
   memo,
   useEffect,
   useImperativeHandle,
@@ -30,7 +29,8 @@ function WebPager({
   initialPage,
   onPageSelected,
   style,
-  children,
+  pageCount,
+  renderPage,
   testID,
   placeholderStyle,
   covered = false,
@@ -41,8 +41,6 @@ function WebPager({
   // frame, and only a measure that differs (a resize) lays them out again.
   const [width, setWidth] = useState(() => Dimensions.get("window").width);
   const [reports] = useState(() => createPageReports(initialPage));
-  const pages = Children.toArray(children);
-  const pageCount = pages.length;
   const drawing = useDrawnPages(reports.shown(), pageCount);
 
   // Read by the settle timer, which outlives the render that started it.
@@ -136,7 +134,13 @@ function WebPager({
     >
       {pageRuns(drawing.drawn, pageCount).map((run) =>
         "page" in run ? (
-          <PageSlot key={run.page} drawn child={pages[run.page]} style={pageStyle} />
+          <PageSlot
+            key={run.page}
+            page={run.page}
+            drawn
+            renderPage={renderPage}
+            style={pageStyle}
+          />
         ) : (
           // Pages not drawn yet keep their place as one stretch, so a document of thousands
           // of pages costs a few views; the scroll snaps only to drawn pages, which are
@@ -153,7 +157,7 @@ function WebPager({
 }
 
 // A screen that draws again for its own reasons (the page in view changed) leaves the pager
-// and its pages alone when it hands over the same pages.
+// and its pages alone when it hands over the same page count and `renderPage`.
 export const Pager: PagerComponent = memo(WebPager);
 
 const styles = StyleSheet.create({
