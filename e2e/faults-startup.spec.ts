@@ -14,6 +14,7 @@ import {
   watchCrashes,
   type Fault,
 } from "./faults";
+import { REQUEST_TIMEOUT_MS } from "../src/platform/http/fetchJson";
 import { PHONE, fetchAppList } from "./screens";
 
 test.use({ ...PHONE, locale: "en-US" });
@@ -42,8 +43,8 @@ async function startApp(page: Page, request: APIRequestContext): Promise<void> {
 }
 
 /** The home screen works: its operator tile opens the results, and back again. */
-async function homeWorks(page: Page): Promise<void> {
-  await expect(page.getByTestId("home-screen")).toBeVisible();
+async function homeWorks(page: Page, timeout?: number): Promise<void> {
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout });
   await expect(page.getByTestId("loading-view")).toHaveCount(0);
   await page.getByTestId("operator-tile-0").click();
   await expect(page.getByTestId("results-page-0")).toBeVisible();
@@ -98,7 +99,8 @@ for (const path of [APP_LIST, ADS]) {
 
       await fault.apply(request, path);
       await page.reload();
-      await homeWorks(page);
+      // A request that hangs counts as failed once its time limit is up.
+      await homeWorks(page, REQUEST_TIMEOUT_MS + 10_000);
       await crashes.check();
     });
   }
