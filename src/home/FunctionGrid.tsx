@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { commonValue, type FunctionRecord } from "../app/commonValue";
 import { PackageManifest } from "../app/manifest";
 import { lookupText, type CatalogueTable } from "../i18n/catalogue";
+import { TilePicture } from "./TilePicture";
 
 interface Props {
   texts: CatalogueTable;
@@ -58,7 +59,7 @@ function FunctionTile(props: {
       style={styles.tile}
       testID={`function-${props.record.value}`}
     >
-      <Image
+      <TilePicture
         source={{ uri: `${commonValue.mainLink}func/${props.record.imgPath}` }}
         style={commonValue.functionImageStyle}
       />
