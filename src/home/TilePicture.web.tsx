@@ -1,4 +1,4 @@
-import type { CSSProperties, SyntheticEvent } from "react";
+import { useEffect, useRef, type CSSProperties, type SyntheticEvent } from "react";
 import { StyleSheet, View, type ViewStyle } from "react-native";
 import type { TilePictureProps } from "./TilePicture";
 
@@ -12,18 +12,21 @@ import type { TilePictureProps } from "./TilePicture";
 export function TilePicture({ source, style }: TilePictureProps) {
   return (
     <View style={[styles.box, StyleSheet.flatten(style) as ViewStyle]}>
-      {source ? (
-        <img
-          key={source.uri}
-          src={source.uri}
-          alt=""
-          draggable={false}
-          decoding="async"
-          style={PICTURE}
-          onError={hide}
-        />
-      ) : null}
+      {source ? <Picture key={source.uri} uri={source.uri} /> : null}
     </View>
+  );
+}
+
+function Picture({ uri }: { uri: string }) {
+  const picture = useRef<HTMLImageElement>(null);
+  // The address is given once the picture is in the page, as React Native's picture starts its
+  // load: given while React builds the screen, every picture would be fetched, and its answer
+  // handled, in the middle of drawing the screen's first frame.
+  useEffect(() => {
+    if (picture.current) picture.current.src = uri;
+  }, [uri]);
+  return (
+    <img ref={picture} alt="" draggable={false} decoding="async" style={PICTURE} onError={hide} />
   );
 }
 
