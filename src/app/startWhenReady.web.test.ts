@@ -1,4 +1,10 @@
-import { START_WAIT_MS, startWhenReady } from "./startWhenReady.web";
+import { unstable_forceFrameRate } from "scheduler";
+import { RENDER_SLICES_PER_SECOND, START_WAIT_MS, startWhenReady } from "./startWhenReady.web";
+
+jest.mock("scheduler", () => ({
+  ...jest.requireActual("scheduler"),
+  unstable_forceFrameRate: jest.fn(),
+}));
 
 // What the page started ahead, a new one for each test, settled by the test.
 let mockSettle: () => void;
@@ -72,5 +78,21 @@ describe("a page's start in steps", () => {
     startWhenReady([slow, () => void ran.push("last step")], start);
     await jest.advanceTimersByTimeAsync(START_WAIT_MS);
     expect(ran).toEqual(["slow step", "last step", "start"]);
+  });
+
+  it("renders in slices of 8 ms, set as the start begins", async () => {
+    const setRate = jest.mocked(unstable_forceFrameRate);
+    setRate.mockClear();
+    const start = jest.fn(() => {
+      expect(setRate).toHaveBeenCalledWith(RENDER_SLICES_PER_SECOND);
+    });
+    startWhenReady([() => undefined], start);
+    await jest.advanceTimersByTimeAsync(START_WAIT_MS - 1);
+    expect(setRate).not.toHaveBeenCalled();
+    mockSettle();
+    await settle();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(setRate).toHaveBeenCalledTimes(1);
+    expect(Math.floor(1000 / RENDER_SLICES_PER_SECOND)).toBe(8);
   });
 });

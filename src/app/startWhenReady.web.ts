@@ -1,4 +1,5 @@
 import { startTransition } from "react";
+import { unstable_forceFrameRate } from "scheduler";
 import { startedAhead } from "./earlyStart";
 
 /**
@@ -7,6 +8,14 @@ import { startedAhead } from "./earlyStart";
  * loading view followed by the screens. A slow server gets the loading view after this.
  */
 export const START_WAIT_MS = 300;
+
+/**
+ * How often a second React hands the page back while it renders in slices: 125, slices of 8 ms
+ * rather than its own 5 ms. Each hand-back costs a task and often a frame (a 5 ms slice of the
+ * first render took about 9 ms at a phone's speed), so fewer of them draw the home screen
+ * sooner, while a slice stays far below the 50 ms that holds up a tap or counts as blocking.
+ */
+export const RENDER_SLICES_PER_SECOND = 125;
 
 /** Runs `then` in a task of its own, after whatever the page has waiting (a paint, input). */
 function nextTask(then: () => void): void {
@@ -25,6 +34,7 @@ export function startWhenReady(steps: readonly (() => unknown)[], start: () => v
   const startOnce = () => {
     if (started || !stepsDone || !waitOver) return;
     started = true;
+    unstable_forceFrameRate(RENDER_SLICES_PER_SECOND);
     startTransition(start);
   };
   const endWait = () => {

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { commonValue, type FunctionRecord } from "../app/commonValue";
 import { PackageManifest } from "../app/manifest";
 import { lookupText, type CatalogueTable } from "../i18n/catalogue";
 import { useTodaysWinCount } from "../tools/favourites/useTodaysWinCount";
+import { TilePicture } from "./TilePicture";
 
 interface Props {
   texts: CatalogueTable;
@@ -70,7 +71,7 @@ function FunctionTile(props: {
         style={styles.tileButton}
         testID={`function-${props.record.value}`}
       >
-        <Image
+        <TilePicture
           source={{ uri: `${commonValue.mainLink}func/${props.record.imgPath}` }}
           style={commonValue.functionImageStyle}
         />

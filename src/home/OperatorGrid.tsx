@@ -6,6 +6,7 @@ import { images } from "../app/images";
 import { pictureSource, typeLogo } from "../boards/pictures";
 import type { CatalogueTable, LanguageCode } from "../i18n/catalogue";
 import { operatorGridRows, operatorPage } from "./operatorGrid";
+import { TilePicture } from "./TilePicture";
 
 interface Props {
   operators: readonly OperatorRecord[];
@@ -53,7 +54,7 @@ export function OperatorGrid({
                 onPress={() => open(testID, operatorPage(operator))}
                 testID={testID}
               >
-                <Image
+                <TilePicture
                   source={pictureSource(typeLogo(imgPath))}
                   style={commonValue.menuImageStyle}
                 />
