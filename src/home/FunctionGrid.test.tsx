@@ -7,6 +7,19 @@ import { FAVOURITES_KEY } from "../tools/favourites/FavouriteStore";
 import { forgetLiveResults } from "../tools/favourites/lastLiveResults";
 import { COUNT_DELAY_MS } from "../tools/favourites/useTodaysWinCount";
 
+// The function tiles' pictures drawn: a tile drawn again draws its picture again.
+const functionPictures: string[] = [];
+jest.mock("./TilePicture", () => {
+  const { Image } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    TilePicture(props: { source: { uri: string } | undefined; style: object }) {
+      const uri = props.source?.uri ?? "";
+      if (uri.includes("/func/")) functionPictures.push(uri);
+      return <Image source={props.source} style={props.style} />;
+    },
+  };
+});
+
 const LIVE = "api/getLive4DResults/live";
 const fav = (numb: string, isPerm = false) => ({ numb, isPerm, date: "" });
 const liveRequests = () => httpFake.requested.filter((path) => path === LIVE).length;
@@ -108,5 +121,17 @@ describe("the favourites tile's badge", () => {
     expect(badge()).toHaveTextContent("1");
     // The results the favourites screen was just given: no request of its own.
     expect(liveRequests()).toBe(2);
+  });
+
+  it("leaves the tiles as they are when a screen covers the home screen and goes", async () => {
+    const { navigation } = await openHome([fav("0427")]);
+    await settle();
+    const drawn = functionPictures.length;
+    expect(drawn).toBeGreaterThan(0);
+    await act(async () => navigation.current?.navigate("LuckyNumberScreen"));
+    await act(async () => navigation.current?.goBack());
+    await settle();
+    expect(badge()).toBeNull();
+    expect(functionPictures.length).toBe(drawn);
   });
 });

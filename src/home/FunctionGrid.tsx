@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { commonValue, type FunctionRecord } from "../app/commonValue";
 import { PackageManifest } from "../app/manifest";
@@ -40,7 +41,7 @@ export function FunctionGrid({ texts, fontSize, onTile }: Props) {
                 badge={record.value === "Fav4D" && wins > 0 ? wins : 0}
                 texts={texts}
                 fontSize={fontSize}
-                onPress={() => onTile(record)}
+                onTile={onTile}
               />
             ),
           )}
@@ -50,16 +51,18 @@ export function FunctionGrid({ texts, fontSize, onTile }: Props) {
   );
 }
 
-function FunctionTile(props: {
+// The grid draws again when the home screen is covered or shown again (the count follows
+// the focus); a tile whose props stayed the same is left as it is.
+const FunctionTile = memo(function FunctionTile(props: {
   record: FunctionRecord;
   label: string;
   /** Today's wins of the favourites, on their tile; 0 shows none. */
   badge: number;
   texts: CatalogueTable;
   fontSize: number;
-  onPress(): void;
+  onTile(record: FunctionRecord): void;
 }) {
-  const { badge } = props;
+  const { badge, record, onTile } = props;
   return (
     <View style={styles.tile}>
       <Pressable
@@ -67,7 +70,7 @@ function FunctionTile(props: {
         accessibilityLabel={
           badge > 0 ? `${props.label}, ${props.texts.Fav4D.WinsToday}: ${badge}` : props.label
         }
-        onPress={props.onPress}
+        onPress={() => onTile(record)}
         style={styles.tileButton}
         testID={`function-${props.record.value}`}
       >
@@ -90,7 +93,7 @@ function FunctionTile(props: {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { marginVertical: 11 },

@@ -1,5 +1,14 @@
-import { useEffect, useRef, useState } from "react";
-import { Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from "react-native";
 import { commonValue } from "../app/commonValue";
 import { textOf, type OperatorRecord } from "../app/documents";
 import { images } from "../app/images";
@@ -18,6 +27,10 @@ interface Props {
   onMore(): void;
 }
 
+/**
+ * The operator tiles. Each tile keeps its own press state, so a tap, and the screen it opens,
+ * draw that one tile again, not the grid.
+ */
 export function OperatorGrid({
   operators,
   isExpand,
@@ -27,8 +40,8 @@ export function OperatorGrid({
   onOperator,
   onMore,
 }: Props) {
-  const { opening, open } = useOpenAfterFeedback(onOperator);
-  const labelStyle = [styles.label, { fontSize: fontSize - 3 }];
+  const open = useOpenAfterFeedback(onOperator);
+  const labelStyle = useMemo(() => [styles.label, { fontSize: fontSize - 3 }], [fontSize]);
   return (
     <View testID="operator-grid">
       {operatorGridRows(operators, isExpand).map((row, rowIndex) => (
@@ -36,30 +49,25 @@ export function OperatorGrid({
           {row.map((cell, cellIndex) => {
             if (cell.kind === "more") {
               return (
-                <Tile key="more" label={texts.Menu.More} onPress={onMore} testID="operator-more">
-                  <Image source={images.expand} style={commonValue.menuImageStyle} />
-                  <Text style={labelStyle}>{texts.Menu.More}</Text>
-                </Tile>
+                <MoreTile
+                  key="more"
+                  label={texts.Menu.More}
+                  labelStyle={labelStyle}
+                  onMore={onMore}
+                />
               );
             }
             const { operator } = cell;
-            const label = textOf(lang === "zh" ? operator.zh : operator.name);
-            const imgPath = textOf(operator.imgPath);
-            const testID = `operator-tile-${rowIndex * 3 + cellIndex}`;
             return (
-              <Tile
+              <OperatorTile
                 key={cellIndex}
-                label={label}
-                opening={opening === testID}
-                onPress={() => open(testID, operatorPage(operator))}
-                testID={testID}
-              >
-                <TilePicture
-                  source={pictureSource(typeLogo(imgPath))}
-                  style={commonValue.menuImageStyle}
-                />
-                <Text style={labelStyle}>{label}</Text>
-              </Tile>
+                label={textOf(lang === "zh" ? operator.zh : operator.name)}
+                imgPath={textOf(operator.imgPath)}
+                page={operatorPage(operator)}
+                labelStyle={labelStyle}
+                onOpen={open}
+                testID={`operator-tile-${rowIndex * 3 + cellIndex}`}
+              />
             );
           })}
         </View>
@@ -68,32 +76,72 @@ export function OperatorGrid({
   );
 }
 
+type LabelStyle = StyleProp<TextStyle>;
+/** Opens a page; `dim` shows the press on the tile until the screen opens. */
+type Open = (page: number, dim: (on: boolean) => void) => void;
+
+const MoreTile = memo(function MoreTile(props: {
+  label: string;
+  labelStyle: LabelStyle;
+  onMore(): void;
+}) {
+  return (
+    <Tile label={props.label} onPress={props.onMore} testID="operator-more">
+      <Image source={images.expand} style={commonValue.menuImageStyle} />
+      <Text style={props.labelStyle}>{props.label}</Text>
+    </Tile>
+  );
+});
+
+const OperatorTile = memo(function OperatorTile(props: {
+  label: string;
+  imgPath: string;
+  page: number;
+  labelStyle: LabelStyle;
+  onOpen: Open;
+  testID: string;
+}) {
+  const [opening, setOpening] = useState(false);
+  const { onOpen, page } = props;
+  const source = useMemo(() => pictureSource(typeLogo(props.imgPath)), [props.imgPath]);
+  return (
+    <Tile
+      label={props.label}
+      opening={opening}
+      onPress={() => onOpen(page, setOpening)}
+      testID={props.testID}
+    >
+      <TilePicture source={source} style={commonValue.menuImageStyle} />
+      <Text style={props.labelStyle}>{props.label}</Text>
+    </Tile>
+  );
+});
+
 /**
  * In a browser a tapped tile shows its press in the very next frame, and the results screen,
  * whose first drawing takes longer, opens right after that frame is painted: the tap is
  * answered at once. One tile opens at a time. Phones open the screen at once, with their own
  * press feedback and transition.
  */
-function useOpenAfterFeedback(onOperator: (page: number) => void) {
-  const [opening, setOpening] = useState<string | null>(null);
+function useOpenAfterFeedback(onOperator: (page: number) => void): Open {
   const latest = useRef(onOperator);
   latest.current = onOperator;
   const pending = useRef<(() => void) | null>(null);
   useEffect(() => () => pending.current?.(), []);
 
-  const open = (key: string, page: number) => {
+  return useCallback<Open>((page, dim) => {
     if (Platform.OS !== "web") {
-      onOperator(page);
+      latest.current(page);
       return;
     }
     if (pending.current) return;
-    setOpening(key);
+    dim(true);
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs before its frame is painted; the timer it sets, after.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         pending.current = null;
-        setOpening(null);
+        dim(false);
         latest.current(page);
       }, 0);
     });
@@ -101,8 +149,7 @@ function useOpenAfterFeedback(onOperator: (page: number) => void) {
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  };
-  return { opening, open };
+  }, []);
 }
 
 function Tile(props: {
