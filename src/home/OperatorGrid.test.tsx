@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Platform, StyleSheet } from "react-native";
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { makeOperators } from "../app/testing/fixtures";
 import { TextCatalogue } from "../i18n/catalogue";
 import { OperatorGrid } from "./OperatorGrid";
@@ -43,7 +43,7 @@ function renderGrid(onOperator = jest.fn()) {
 }
 
 const opacity = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as object).opacity;
+  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>)?.opacity;
 
 describe("a tap on an operator tile in a browser", () => {
   it("dims that tile, opens its page after the next frame, and draws no other tile again", () => {
