@@ -55,13 +55,18 @@ export async function noteDocumentsRead(page: Page): Promise<void> {
   await page.addInitScript((header) => {
     const read: string[] = [];
     (window as unknown as { __fuzzRead: string[] }).__fuzzRead = read;
-    const text = Response.prototype.text;
-    Response.prototype.text = async function (this: Response) {
-      const body = await text.call(this);
-      const name = this.headers.get(header);
-      if (name) read.push(name);
-      return body;
-    };
+    // The app reads a body as JSON or as text: either notes the document.
+    for (const method of ["json", "text"] as const) {
+      const original = Response.prototype[method] as (this: Response) => Promise<unknown>;
+      Response.prototype[method] = async function (this: Response) {
+        try {
+          return await original.call(this);
+        } finally {
+          const name = this.headers.get(header);
+          if (name) read.push(name);
+        }
+      } as never;
+    }
   }, READ_HEADER);
 }
 
