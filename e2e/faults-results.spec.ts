@@ -38,8 +38,17 @@ const resultsAsked = async (request: APIRequestContext) =>
  */
 async function tick(page: Page, request: APIRequestContext, hangs = false): Promise<void> {
   const before = await resultsAsked(request);
-  await page.clock.fastForward(REFRESH_PERIOD_MS);
-  await expect.poll(() => resultsAsked(request)).toBeGreaterThan(before);
+  // The screen's refresh timer starts once the screen is drawn, which can be a moment after
+  // the tap sent its first request: a period run forward before then brings no tick.
+  for (let period = 1; ; period++) {
+    await page.clock.fastForward(REFRESH_PERIOD_MS);
+    try {
+      await expect.poll(() => resultsAsked(request), { timeout: 3000 }).toBeGreaterThan(before);
+      break;
+    } catch (error) {
+      if (period === 3) throw error;
+    }
+  }
   if (hangs) await page.clock.fastForward(REQUEST_LIMIT_MS);
   await page.waitForTimeout(300);
 }
