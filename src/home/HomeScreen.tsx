@@ -19,8 +19,6 @@ import { ContactUsDialog } from "./ContactUsDialog";
 import { FunctionGrid } from "./FunctionGrid";
 import { functionTapAction, storeLink, supportMailLink } from "./functionTap";
 import { OperatorGrid } from "./OperatorGrid";
-import { sendAhead } from "../results/resultsFeed";
-import { LIVE_SELECTOR } from "../results/selectors";
 import { ScreenBackground } from "../widgets/ScreenBackground";
 
 type Props = NativeStackScreenProps<RouteParams, "Home">;
@@ -56,9 +54,6 @@ export function HomeScreen({ navigation, route }: Props) {
     (navigation.navigate as (route: string, params?: object) => void)(name, params);
   };
 
-  // The results screen's first request goes out at the tap, so its answer comes while the
-  // screen opens; the screen takes it as its own.
-  const sendResultsAhead = () => sendAhead(LIVE_SELECTOR);
   const moveTo4D = (index: number) => openRoute("ResultsScreen", { index4DSelected: index });
 
   const openStorePage = () => links.open(storeLink(links.os, commonValue));
@@ -98,7 +93,6 @@ export function HomeScreen({ navigation, route }: Props) {
             texts={texts}
             fontSize={fontSize}
             onOperator={moveTo4D}
-            onTapped={sendResultsAhead}
             onMore={() => setIsExpand(true)}
           />
           {mobileAds ? (

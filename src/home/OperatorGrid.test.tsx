@@ -17,9 +17,7 @@ jest.mock("./TilePicture", () => {
 });
 
 const OS = Platform.OS;
-const onTapped = jest.fn();
 beforeEach(() => {
-  onTapped.mockClear();
   jest.useFakeTimers();
   drawn.length = 0;
   Platform.OS = "web";
@@ -38,7 +36,6 @@ function renderGrid(onOperator = jest.fn()) {
       texts={TextCatalogue.en}
       fontSize={21}
       onOperator={onOperator}
-      onTapped={onTapped}
       onMore={jest.fn()}
     />,
   );
@@ -58,8 +55,6 @@ describe("a tap on an operator tile in a browser", () => {
     expect(opacity("operator-tile-2")).toBe(0.6);
     expect(opacity("operator-tile-1")).toBeUndefined();
     expect(onOperator).not.toHaveBeenCalled();
-    // Told at the tap itself, before the page opens: the page's request can go out now.
-    expect(onTapped.mock.calls).toEqual([[2]]);
 
     act(() => jest.runAllTimers());
     expect(onOperator).toHaveBeenCalledTimes(1);
@@ -76,7 +71,6 @@ describe("a tap on an operator tile in a browser", () => {
     expect(opacity("operator-tile-4")).toBeUndefined();
     act(() => jest.runAllTimers());
     expect(onOperator.mock.calls).toEqual([[1]]);
-    expect(onTapped.mock.calls).toEqual([[1]]);
 
     fireEvent.press(screen.getByTestId("operator-tile-4"));
     act(() => jest.runAllTimers());

@@ -24,8 +24,6 @@ interface Props {
   texts: CatalogueTable;
   fontSize: number;
   onOperator(page: number): void;
-  /** A tile was tapped: its page opens soon (after the tap's frame, in a browser). */
-  onTapped?(page: number): void;
   onMore(): void;
 }
 
@@ -40,10 +38,9 @@ export function OperatorGrid({
   texts,
   fontSize,
   onOperator,
-  onTapped,
   onMore,
 }: Props) {
-  const open = useOpenAfterFeedback(onOperator, onTapped);
+  const open = useOpenAfterFeedback(onOperator);
   const labelStyle = useMemo(() => [styles.label, { fontSize: fontSize - 3 }], [fontSize]);
   return (
     <View testID="operator-grid">
@@ -126,25 +123,18 @@ const OperatorTile = memo(function OperatorTile(props: {
  * answered at once. One tile opens at a time. Phones open the screen at once, with their own
  * press feedback and transition.
  */
-function useOpenAfterFeedback(
-  onOperator: (page: number) => void,
-  onTapped?: (page: number) => void,
-): Open {
+function useOpenAfterFeedback(onOperator: (page: number) => void): Open {
   const latest = useRef(onOperator);
   latest.current = onOperator;
-  const tapped = useRef(onTapped);
-  tapped.current = onTapped;
   const pending = useRef<(() => void) | null>(null);
   useEffect(() => () => pending.current?.(), []);
 
   return useCallback<Open>((page, dim) => {
     if (Platform.OS !== "web") {
-      tapped.current?.(page);
       latest.current(page);
       return;
     }
     if (pending.current) return;
-    tapped.current?.(page);
     dim(true);
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs before its frame is painted; the timer it sets, after.

@@ -28,7 +28,7 @@ import type { RefreshButtonState } from "./PageHeader";
 import { KeptResultsMark } from "./KeptResultsMark";
 import { ResultsPage } from "./ResultsPage";
 import { useKeptResultsSink } from "./useKeptResults";
-import { getLatest4DResults, takeEarly } from "./resultsFeed";
+import { getLatest4DResults, sendEarly } from "./resultsFeed";
 import { LIVE_SELECTOR } from "./selectors";
 import { shareText } from "./shareText";
 import { typeTitle, type TypeTitle } from "./typeTitles";
@@ -53,7 +53,7 @@ type Props = NativeStackScreenProps<RouteParams, "ResultsScreen">;
 
 export function ResultsScreen({ navigation, route }: Props) {
   // The first request goes out as the screen is first drawn, not once it is on screen.
-  const [early] = useState(() => takeEarly(LIVE_SELECTOR));
+  const [early] = useState(() => sendEarly(LIVE_SELECTOR));
   const params = useScreenParams("ResultsScreen", route.params);
   const { appList, mobileAds } = params;
   const preferences = usePreferences(RESULTS_PREFERENCES);

@@ -5,10 +5,7 @@ import {
   latest4DAPI,
   readResultsAnswer,
   REFRESH_PERIOD_MS,
-  sendAhead,
   sendEarly,
-  AHEAD_MS,
-  takeEarly,
   stopRefreshTimer,
 } from "./resultsFeed";
 
@@ -125,28 +122,6 @@ describe("a request sent early", () => {
     expect(httpFake.requested).toEqual([LIVE]);
     await flush();
     expect(apply).toHaveBeenLastCalledWith([{ type: "NEW" }]);
-  });
-});
-
-describe("a request sent at the tap", () => {
-  it.each([
-    ["taken by the screen it opens", "live", 0, 1],
-    ["not taken for another selector", "2021-01-01", 0, 2],
-    ["not taken once it is old", "live", AHEAD_MS + 1, 2],
-  ])("is %s", async (_case, tapped, waitMs, requests) => {
-    httpFake.answer(LIVE, [[{ type: "M" }]]);
-    httpFake.answer("api/getLive4DResults/2021-01-01", [[{ type: "OLD" }]]);
-    sendAhead(tapped);
-    jest.advanceTimersByTime(waitMs);
-    const apply = jest.fn();
-    getLatest4DResults("live", createResultsSink(apply), takeEarly("live"));
-    expect(httpFake.requested).toHaveLength(requests);
-    await flush();
-    expect(apply).toHaveBeenLastCalledWith([{ type: "M" }]);
-    // Taken once: the next screen sends its own.
-    httpFake.requested.length = 0;
-    takeEarly("live");
-    expect(httpFake.requested).toEqual([LIVE]);
   });
 });
 

@@ -89,26 +89,6 @@ export function sendEarly(selector: string): EarlyRequest {
   return { selector, answer: http.getJson(resultsPath(selector)) };
 }
 
-/** How long a request sent at a tap waits for the screen it opens to take it. */
-export const AHEAD_MS = 3000;
-let ahead: { request: EarlyRequest; sentAt: number } | null = null;
-
-/**
- * Sends the request of a results screen about to open (its tile was just tapped), so that
- * the answer comes while the screen opens.
- */
-export function sendAhead(selector: string): void {
-  ahead = { request: sendEarly(selector), sentAt: Date.now() };
-}
-
-/** The request sent at the tap, when it is for this selector and recent; else a new one. */
-export function takeEarly(selector: string): EarlyRequest {
-  const sent = ahead;
-  ahead = null;
-  const fresh = sent && sent.request.selector === selector && Date.now() - sent.sentAt <= AHEAD_MS;
-  return fresh ? sent.request : sendEarly(selector);
-}
-
 /**
  * One request (or the early one, when given); an answer older than one already shown is
  * dropped. While a screen's request for a selector is still out, another for the same
