@@ -38,8 +38,7 @@ export async function fetchJson(
   const copy = held.get(address);
   let status = 0;
   let tag: string | null = null;
-  let value: unknown;
-  let bodyRead = false;
+  let body: string;
   try {
     const response = await fetch(address, {
       method: "GET",
@@ -52,24 +51,26 @@ export async function fetchJson(
     });
     status = response.status;
     tag = response.headers?.get("ETag") ?? null;
-    if (status === 304 && copy) {
-      held.keep(address, copy);
-      return { kind: "ok", value: copy.value };
-    }
-    bodyRead = true;
-    // Nothing needs the body's text: json() spares the page a string of the whole body, and
-    // a results document of thousands of entries reaches the screen measurably sooner.
-    value = await response.json();
+    body = await response.text();
   } catch (error) {
-    if (controller.signal.aborted) {
-      return { kind: "failure", error: `no answer within ${REQUEST_TIMEOUT_MS} ms` };
-    }
-    if (bodyRead && error instanceof SyntaxError) {
-      return { kind: "failure", error: `the answer (status ${status}) is not JSON` };
-    }
-    return { kind: "failure", error: describe(error) };
+    return {
+      kind: "failure",
+      error: controller.signal.aborted
+        ? `no answer within ${REQUEST_TIMEOUT_MS} ms`
+        : describe(error),
+    };
   } finally {
     clearTimeout(timer);
+  }
+  if (status === 304 && copy) {
+    held.keep(address, copy);
+    return { kind: "ok", value: copy.value };
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(body) as unknown;
+  } catch {
+    return { kind: "failure", error: `the answer (status ${status}) is not JSON` };
   }
   if (tag && status === 200) held.keep(address, { tag, value });
   else held.drop(address);
