@@ -64,17 +64,23 @@ interface Draw {
   c1: string;
 }
 
-/** Today's draw of the third operator of the home grid, read with the whole draw out. */
+/**
+ * Today's draw of the third operator of the home grid (or the next one after it whose 1st prize
+ * and first consolation number differ, so the two wins are told apart), read with the whole
+ * draw out.
+ */
 async function todaysDraw(request: APIRequestContext): Promise<Draw> {
   await restartLiveDraw(request, { elapsedMs: 100 * STEP_MS });
   const { convert4D, live4dList } = await fetchAppList(request);
-  const page = live4dList[2].index;
-  const entry = (await fetchResults(request))[page] as unknown as {
-    type: string;
-    fdData: Record<string, string>;
-  };
-  const { name, zh } = convert4D[entry.type];
-  return { page, name, zh, n1: entry.fdData.n1, c1: entry.fdData.c1 };
+  const results = await fetchResults(request);
+  for (const operator of live4dList.slice(2)) {
+    const page = operator.index;
+    const entry = results[page] as unknown as { type: string; fdData: Record<string, string> };
+    if (entry.fdData.n1 === entry.fdData.c1) continue;
+    const { name, zh } = convert4D[entry.type];
+    return { page, name, zh, n1: entry.fdData.n1, c1: entry.fdData.c1 };
+  }
+  throw new Error("no operator of today's draw has a 1st prize apart from its first consolation");
 }
 
 const digits = (numb: string) => [...numb].join(" ");
@@ -105,7 +111,6 @@ for (const { name, viewport } of VIEWPORTS) {
       request,
     }) => {
       const draw = await todaysDraw(request);
-      test.skip(draw.n1 === draw.c1, "the draw gave its 1st prize and a consolation one number");
       await restartLiveDraw(request, { stepMs: STEP_MS, elapsedMs: CONSOLATIONS_OUT });
       await page.clock.install();
       await openHome(page);
