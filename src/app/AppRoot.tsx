@@ -137,7 +137,7 @@ export function AppRoot() {
       ) : null}
       {screens}
       <ToastHost />
-      <AlertHost />
+      <AlertHost buttonColor={commonValue.themeColor} />
       <AdOverlayHost />
     </SafeArea>
   );

@@ -2,12 +2,8 @@
 // metro.config.js load it at build time, and its tests read the computed config.
 import type { ExpoConfig } from "expo/config";
 import { version as packageVersion } from "../../package.json";
-import {
-  addressParts,
-  nativeReleaseProblems,
-  rawSettingsFromEnv,
-  rawSettingsProblems,
-} from "./settingsRules";
+import { addressParts } from "../platform/webAddress";
+import { nativeReleaseProblems, rawSettingsFromEnv, rawSettingsProblems } from "./settingsRules";
 
 type Env = Record<string, string | undefined>;
 

@@ -1,4 +1,4 @@
-import { documentPictureAddress, documentPictureBase, staysUnder } from "./pictureAddress";
+import { documentPictureAddress, documentPictureBase } from "./pictureAddress";
 
 describe("a picture address from a document's base", () => {
   it.each([
@@ -88,28 +88,5 @@ describe("a picture base that a document names", () => {
     ["not text", 42],
   ])("is refused for %s", (_case, base) => {
     expect(documentPictureBase(base, CONTENT)).toBeNull();
-  });
-});
-
-describe("an address that stays under a base", () => {
-  const BASE = "http://127.0.0.1:8080/content/video/embed/";
-
-  it.each([
-    [`${BASE}m-1`, true],
-    [`${BASE}m-1?at=../x#..`, true],
-    [`${BASE}..`, false],
-    [`${BASE}x/../../appList`, false],
-    [`${BASE}.%2E/appList`, false],
-    [`${BASE}%2e/x`, false],
-    [`${BASE}x\\..`, false],
-    [`${BASE}m\t1`, false],
-    ["http://127.0.0.1:8080/content/video/embe", false],
-    ["", false],
-  ])("%j: %p", (address, stays) => {
-    expect(staysUnder(address, BASE)).toBe(stays);
-  });
-
-  it("has no address under an empty base", () => {
-    expect(staysUnder("https://x.example/", "")).toBe(false);
   });
 });

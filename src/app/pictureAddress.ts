@@ -4,33 +4,13 @@
 // address, so a document cannot point a picture at another scheme; the name from the document
 // is one encoded path segment, so that "../x" or "a/b" cannot leave the folder.
 import { textOf } from "./documents";
+import { isDotSegment, staysUnder } from "../platform/webAddress";
 import { encodedOrNull } from "./uriText";
 
 const WEB_ADDRESS = /^https?:\/\//i;
-// The encoding leaves "." and ".." as they are, and every address reader takes them (and their
-// encoded forms) as steps: "4d/.." is the folder above "4d/".
-const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
-// No address holds these as they are (they are written %22, %5C, %20...); in a picture's
-// address the web writes into a style's url("…"), a quote would end it.
-// eslint-disable-next-line no-control-regex
-const UNSAFE_CHARACTER = /[\s"\\\u0000-\u001f\u007f]/;
-
 /** The address when it is an http or https one, else null. */
 export function webAddressOnly(address: string): string | null {
   return WEB_ADDRESS.test(address) ? address : null;
-}
-
-/**
- * Whether an address lies under a base address and stays there: it starts with the base, and
- * what follows has no "." or ".." step in its path, no quote, backslash, blank or control
- * character.
- */
-export function staysUnder(address: string, base: string): boolean {
-  if (base === "" || !address.startsWith(base)) return false;
-  const rest = address.slice(base.length);
-  if (UNSAFE_CHARACTER.test(rest)) return false;
-  const path = rest.split(/[?#]/, 1)[0];
-  return !path.split("/").some((segment) => DOT_SEGMENT.test(segment));
 }
 
 /**
@@ -55,7 +35,7 @@ export function documentPictureAddress(
 ): string | null {
   const link = typeof base === "string" ? webAddressOnly(base) : null;
   const piece = textOf(name);
-  if (link === null || piece === "" || DOT_SEGMENT.test(piece)) return null;
+  if (link === null || piece === "" || isDotSegment(piece)) return null;
   const segment = encodedOrNull(piece);
   return segment === null ? null : `${link}${folder}${segment}${suffix}`;
 }

@@ -1,5 +1,4 @@
 import {
-  addressParts,
   mainLinkProblem,
   rawSettingsProblems,
   resolveSettings,
@@ -26,24 +25,6 @@ describe("the content server address", () => {
     ["javascript:alert(1)//", false],
   ])("%s accepted: %s", (address, accepted) => {
     expect(mainLinkProblem(address) === null).toBe(accepted);
-  });
-
-  it.each([
-    [
-      "HTTPS://Video.Example:8443/embed/x",
-      { scheme: "https", host: "video.example", authority: "video.example:8443" },
-    ],
-    ["http://[::1]:8080/", { scheme: "http", host: "[::1]", authority: "[::1]:8080" }],
-    [
-      "https://video.example?x=1",
-      { scheme: "https", host: "video.example", authority: "video.example" },
-    ],
-    ["https://:8080/", null],
-    ["https://video.example:port/", null],
-    ["https://user@video.example/", null],
-    ["https://video.example /", null],
-  ])("reads the parts of %s", (address, parts) => {
-    expect(addressParts(address)).toEqual(parts);
   });
 
   it("checks only the settings that are given", () => {

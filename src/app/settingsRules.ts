@@ -1,55 +1,12 @@
 // Checks for the build-time settings. Plain module: used by the app config and the bundler
 // at build time and by the app itself, so a bad value is refused in all places the same way.
+import { addressParts, isSecureOrDevelopment } from "../platform/webAddress";
 
 export const DEMO_SUPPORT_EMAIL = "support@quatrino.example";
 export const DEMO_APP_STORE_LINK = "https://apps.apple.com/us/app/";
 export const DEMO_GOOGLE_PLAY_LINK = "https://play.google.com/store/apps/details?id=com.pelandro";
 // The Android emulator reaches the developer machine's loopback at this address.
 export const DEMO_NATIVE_MAIN_LINK = "http://10.0.2.2:8080/content/";
-
-const PRIVATE_HOST = [
-  /^localhost$/i,
-  /^127(\.\d{1,3}){3}$/,
-  /^\[::1\]$/,
-  /^10(\.\d{1,3}){3}$/,
-  /^192\.168(\.\d{1,3}){2}$/,
-  /^172\.(1[6-9]|2\d|3[01])(\.\d{1,3}){2}$/,
-  /^[a-z0-9-]+\.local$/i,
-];
-
-export function isDevelopmentHost(host: string): boolean {
-  return PRIVATE_HOST.some((pattern) => pattern.test(host));
-}
-
-export interface AddressParts {
-  /** Lower case, without the ":". */
-  scheme: string;
-  /** The host name, lower case, without the port. */
-  host: string;
-  /** The host with its port, if it names one ("video.example:8443"), lower case. */
-  authority: string;
-}
-
-/**
- * The parts of an absolute web address, or null. An address with a user name before its
- * host ("https://a.example@b.example/"), a backslash, a blank or a control character is
- * refused rather than read one way here and another way by a browser.
- */
-export function addressParts(address: string): AddressParts | null {
-  // eslint-disable-next-line no-control-regex
-  if (/[\s\\\u0000-\u001f\u007f]/.test(address)) return null;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
-  if (!match || match[2].includes("@")) return null;
-  const authority = match[2].toLowerCase();
-  const host = /^(\[[^\]]*\]|[^:]*)(:\d*)?$/.exec(authority)?.[1] ?? "";
-  if (host === "") return null;
-  return { scheme: match[1].toLowerCase(), host, authority };
-}
-
-/** https anywhere; plain http only on a loopback or private development host. */
-export function isSecureOrDevelopment(parts: AddressParts): boolean {
-  return parts.scheme === "https" || (parts.scheme === "http" && isDevelopmentHost(parts.host));
-}
 
 /** Why a base address (content server, video player, jackpot site) is refused, or null. */
 export function mainLinkProblem(address: string): string | null {

@@ -3,7 +3,7 @@
 // video address (a setting, checked when the app is built: the demo serves its player over
 // plain http on a development host).
 import { textOf } from "../app/documents";
-import { staysUnder } from "../app/pictureAddress";
+import { staysUnder } from "../platform/webAddress";
 import { encodedOrNull } from "../app/uriText";
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#\\@]+([/?#]\S*)?$/i;

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
 import { createAlertQueue } from "./alertQueue";
 import type { Alert, AlertHostComponent } from "./index";
 
@@ -11,7 +10,7 @@ export const alert: Alert = {
   show: (title, message, buttons) => queue.show(title, message, buttons),
 };
 
-export const AlertHost: AlertHostComponent = () => {
+export const AlertHost: AlertHostComponent = ({ buttonColor }) => {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!shown) return null;
   return (
@@ -36,7 +35,7 @@ export const AlertHost: AlertHostComponent = () => {
                 onPress={() => queue.press(shown.id, button)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={[styles.buttonText, { color: buttonColor }]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -67,5 +66,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: "#333", marginBottom: 12 },
   buttons: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap" },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: "bold", color: commonValue.themeColor },
+  buttonText: { fontSize: 15, fontWeight: "bold" },
 });

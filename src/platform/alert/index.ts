@@ -11,5 +11,10 @@ export interface Alert {
 }
 
 export { alert, AlertHost } from "./alert";
+export interface AlertHostProps {
+  /** The buttons' text colour, the app's theme colour. */
+  buttonColor: string;
+}
+
 /** Drawn once at the root; where the platform has no alert of its own, it draws the dialog. */
-export type AlertHostComponent = ComponentType;
+export type AlertHostComponent = ComponentType<AlertHostProps>;

@@ -1,7 +1,7 @@
 import createIconSet from "@expo/vector-icons/createIconSet";
 import { glyphName } from "./glyphName";
 import { GLYPHS, ICON_FAMILY, MissingGlyph, known } from "./glyphSet";
-import type { IconComponent } from "./index";
+import type { IconComponent } from "./iconTypes";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled font asset
 const Glyph = createIconSet(GLYPHS, ICON_FAMILY, require("./iconFont.ttf"));

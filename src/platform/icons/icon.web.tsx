@@ -1,7 +1,7 @@
 import { Text } from "react-native";
 import { glyphName } from "./glyphName";
 import { GLYPHS, ICON_FAMILY, MissingGlyph, known } from "./glyphSet";
-import type { IconComponent } from "./index";
+import type { IconComponent } from "./iconTypes";
 
 // In a browser the page's own font face (public/reset.css, the font in public/) draws the
 // glyphs: no font loader in the bundle, and the font is fetched while the bundle loads.

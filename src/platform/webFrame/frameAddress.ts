@@ -1,6 +1,5 @@
 // Which pages the web frame shows. Plain module: both frames and their tests use it.
-import { staysUnder } from "../../app/pictureAddress";
-import { addressParts, isSecureOrDevelopment } from "../../app/settingsRules";
+import { addressParts, isSecureOrDevelopment, staysUnder } from "../webAddress";
 
 /**
  * The host (with its port) of an address that the frame may load, or null when it may not:
