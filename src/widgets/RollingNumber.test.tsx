@@ -93,7 +93,8 @@ describe("a rolling number", () => {
       };
     });
     const onRest = jest.fn();
-    const watch = createRestWatch(onRest);
+    const watch = createRestWatch();
+    watch.listen(onRest);
     const { rerender } = render(<RollingNumber value="1234" watch={watch} />);
     expect(rolls).toHaveLength(4);
     rerender(<RollingNumber value="1274" watch={watch} />);

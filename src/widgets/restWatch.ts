@@ -7,10 +7,16 @@ export interface RestWatch {
   stopped(finished: boolean): void;
   /** Whether a roll is under way. */
   isRolling(): boolean;
+  /**
+   * Calls onRest each time every roll has come to rest, until the returned function is
+   * called. A screen listens from an effect, so its listener may read what it keeps in refs.
+   */
+  listen(onRest: () => void): () => void;
 }
 
-export function createRestWatch(onRest: () => void): RestWatch {
+export function createRestWatch(): RestWatch {
   let rolling = 0;
+  const listeners = new Set<() => void>();
   return {
     started() {
       rolling += 1;
@@ -18,8 +24,14 @@ export function createRestWatch(onRest: () => void): RestWatch {
     stopped(finished) {
       rolling = Math.max(0, rolling - 1);
       // A column replaced on the way hands over to its successor, which has already started.
-      if (finished && rolling === 0) onRest();
+      if (finished && rolling === 0) listeners.forEach((listener) => listener());
     },
     isRolling: () => rolling > 0,
+    listen(onRest) {
+      // A wrapper of its own, so that the same function listening twice is two listeners.
+      const listener = () => onRest();
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
   };
 }

@@ -50,7 +50,8 @@ export function NumberHistoryScreen({ navigation, route }: Props) {
 
   // The add-favourite dialog's AddFav and isPerm, and the screen's copy of the favourites.
   const favourite = useAddFavourite();
-  const [loadingModalVisible, setLoadingModalVisible] = useState(false);
+  // The screen opens with its first search under way.
+  const [loadingModalVisible, setLoadingModalVisible] = useState(true);
   const [searchResults, setSearchResults] = useState<HistoryDocument | null>(null);
   const [optionsModal, setOptionsModal] = useState(false);
   const [selected4D, setSelected4D] = useState<readonly string[]>(INITIAL_SELECTION);
@@ -60,21 +61,26 @@ export function NumberHistoryScreen({ navigation, route }: Props) {
   // The number of the newest search: the box shows its number, so only its answer is shown.
   const newest = useRef(0);
 
-  const search4DApi = useCallback(async (text: string, selection: readonly string[]) => {
+  // The request, with the box already up: the search's own press or the opening shows it.
+  const request = useCallback((text: string, selection: readonly string[]) => {
     const mine = ++newest.current;
-    setLoadingModalVisible(true);
-    const answer = await http.getJson(numberHistoryPath(text, selection));
-    // A failed search changes nothing: the box stays until it is tapped. An older search's
-    // answer is dropped, whenever it comes, and the box waits for the newest.
-    if (!open.current || mine !== newest.current || answer.kind !== "ok") return;
-    const doc = readHistoryDocument(answer.value);
-    if (doc) setSearchResults(doc);
-    setLoadingModalVisible(false);
+    return http.getJson(numberHistoryPath(text, selection)).then((answer) => {
+      // A failed search changes nothing: the box stays until it is tapped. An older search's
+      // answer is dropped, whenever it comes, and the box waits for the newest.
+      if (!open.current || mine !== newest.current || answer.kind !== "ok") return;
+      const doc = readHistoryDocument(answer.value);
+      if (doc) setSearchResults(doc);
+      setLoadingModalVisible(false);
+    });
   }, []);
+  const search4DApi = (text: string, selection: readonly string[]) => {
+    setLoadingModalVisible(true);
+    void request(text, selection);
+  };
 
   useEffect(() => {
     open.current = true;
-    void search4DApi(initialSearchText(params.toSearch), INITIAL_SELECTION);
+    void request(initialSearchText(params.toSearch), INITIAL_SELECTION);
     return () => {
       open.current = false;
     };
@@ -119,7 +125,7 @@ export function NumberHistoryScreen({ navigation, route }: Props) {
 
   if (!langDone) return <LoadingView />;
 
-  const searchNow = () => void search4DApi(toSearch, selected4D);
+  const searchNow = () => search4DApi(toSearch, selected4D);
   const { NumberHist } = texts;
   const shownPictures = pictures(searchResults);
 

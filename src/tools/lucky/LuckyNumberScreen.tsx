@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import {
   ImageBackground,
   Pressable,
@@ -52,21 +52,27 @@ export function LuckyNumberScreen({ navigation }: Props) {
 
   const open = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The number on show, also between a press and the render that it brings.
   const shown = useRef({ toSearch, label: texts.LuckyNumb.LuckyNumber, lang });
-  shown.current = { toSearch, label: texts.LuckyNumb.LuckyNumber, lang };
+  useLayoutEffect(() => {
+    shown.current = { toSearch, label: texts.LuckyNumb.LuckyNumber, lang };
+  });
   const announceAtRest = useRef(false);
 
-  const [watch] = useState(() =>
-    createRestWatch(() => {
-      if (!open.current) return;
-      const { toSearch: number, label, lang: language } = shown.current;
-      setRestedNumber(number);
-      // The digits of a draw are said once, when the last box stops.
-      if (announceAtRest.current) {
-        announceAtRest.current = false;
-        announcer.announce(spokenNumber(label, number, language));
-      }
-    }),
+  const [watch] = useState(createRestWatch);
+  useEffect(
+    () =>
+      watch.listen(() => {
+        if (!open.current) return;
+        const { toSearch: number, label, lang: language } = shown.current;
+        setRestedNumber(number);
+        // The digits of a draw are said once, when the last box stops.
+        if (announceAtRest.current) {
+          announceAtRest.current = false;
+          announcer.announce(spokenNumber(label, number, language));
+        }
+      }),
+    [watch],
   );
 
   useEffect(() => {
