@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import floors from "./scripts/eslintFloors.cjs";
 
 // Libraries that only the platform layer may import.
 const PLATFORM_LIBRARIES = [
@@ -68,6 +69,12 @@ export default tseslint.config(
   {
     files: ["src/platform/**"],
     rules: { "no-restricted-imports": "off" },
+  },
+  {
+    // Which room of the app may import which: see scripts/eslintFloors.cjs.
+    files: ["src/**"],
+    plugins: { house: { rules: { floors: floors.floorsRule } } },
+    rules: { "house/floors": "error" },
   },
   {
     files: ["**/*.js", "**/*.cjs"],

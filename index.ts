@@ -1,6 +1,6 @@
 // First, so that the start-up requests go out while the rest of the code loads.
 import "./src/app/earlyStart";
-import { settingsProblems } from "./src/app/settings";
+import { settingsProblems } from "./src/app/config/settings";
 import { startWhenReady } from "./src/app/startWhenReady";
 
 // The rest of the app's code is required step by step, not imported: a module runs when its

@@ -4,7 +4,7 @@
 const testPath = expect.getState().testPath ?? "";
 if (!testPath.includes("/server/")) {
   const { resetPlatformFakes } = require("./src/platform/testing");
-  const { stopRefreshTimer } = require("./src/results/resultsFeed");
+  const { stopRefreshTimer } = require("./src/content/resultsFeed");
   const { forgetKnownPreferences } = require("./src/i18n/preferenceStore");
   beforeEach(() => {
     resetPlatformFakes();

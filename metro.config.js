@@ -6,7 +6,7 @@ const { withAdsSdkParts } = require("./scripts/adsSdkParts.cjs");
 const { withNavigationParts } = require("./scripts/navigationParts.cjs");
 const { withPhoneTreeShaking } = require("./scripts/phoneTreeShaking.cjs");
 
-const { bundleProblems } = tsRequire("./src/app/buildConfig.ts", __filename);
+const { bundleProblems } = tsRequire("./src/app/config/buildConfig.ts", __filename);
 
 // Before the bundles' options are made: a phones-only export shakes its libraries' unused
 // exports out.

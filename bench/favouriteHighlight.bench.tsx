@@ -3,7 +3,7 @@
 import { render, screen } from "@testing-library/react-native";
 import { TextCatalogue } from "../src/i18n/catalogue";
 import { FourDBoard } from "../src/results/FourDBoard";
-import { favouriteMatcher } from "../src/results/favouriteMatch";
+import { favouriteMatcher } from "../src/tools/favourites/favouriteMatch";
 import type { FavouriteRecord } from "../src/tools/favourites/favouriteRecord";
 import { mulberry32 } from "../server/results/random";
 import { collectGarbage, installFineClock, liveAnswer, median, ms, report } from "./helpers";

@@ -4,12 +4,12 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Profiler, type ProfilerOnRenderCallback } from "react";
-import type { RouteParams } from "../src/app/routes";
-import { StartupDocumentsProvider } from "../src/app/screenParams";
+import type { RouteParams } from "../src/app/config/routes";
+import { StartupDocumentsProvider } from "../src/app/config/screenParams";
 import { makeAppList, makeMobileAds } from "../src/app/testing/fixtures";
 import { httpFake, resetPlatformFakes, storeFake } from "../src/platform/testing";
 import { ResultsScreen } from "../src/results/ResultsScreen";
-import { REFRESH_PERIOD_MS, stopRefreshTimer } from "../src/results/resultsFeed";
+import { REFRESH_PERIOD_MS, stopRefreshTimer } from "../src/content/resultsFeed";
 import { ToastHost } from "../src/widgets/Toast";
 import { collectGarbage, installFineClock, liveAnswer, median, ms, report } from "./helpers";
 

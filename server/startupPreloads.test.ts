@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { mainLinkProblem } from "../src/app/settingsRules";
+import { mainLinkProblem } from "../src/app/config/settingsRules";
 import {
   STARTUP_DOCUMENTS,
   originTakesContent,

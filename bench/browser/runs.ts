@@ -7,7 +7,7 @@ import { Session, sleep } from "./session";
 const RESULTS = "/content/api/getLive4DResults/";
 /** The operator tile that the runs tap: the home grid's third. */
 export const TILE_CELL = 2;
-// The results feed's period (src/results/resultsFeed.ts, which needs the app's platform).
+// The results feed's period (src/content/resultsFeed.ts, which needs the app's platform).
 const REFRESH_PERIOD_MS = 18111;
 /** A returning player: the first-run questions were answered before. */
 const RETURNING = { FirstConfig: "NO" };

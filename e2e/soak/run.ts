@@ -11,7 +11,7 @@ import { REQUEST_TIMEOUT_MS } from "../../src/platform/http/fetchJson";
 import { collectGarbage, heapAfterCollection, type HeapFigure } from "./heap";
 import { soakProbeScript, type Census, type SoakProbe } from "./probe";
 
-// The results feed's period (src/results/resultsFeed.ts, which needs the app's platform).
+// The results feed's period (src/content/resultsFeed.ts, which needs the app's platform).
 export const REFRESH_PERIOD_MS = 18111;
 const RESULTS = "/getLive4DResults/";
 /** Timers at least this long are the app's own long watches, not a screen's. */

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { adsFake, httpFake, storeFake } from "../platform/testing";
 import { AppRoot } from "./AppRoot";
-import { KEPT_KEYS, keptText } from "./keptCopies";
-import { forgetKeptDocuments, keptWritesDone } from "./keptDocuments";
+import { KEPT_KEYS, keptText } from "../content/keptCopies";
+import { forgetKeptDocuments, keptWritesDone } from "../content/keptDocuments";
 import { makeAppList, makeMobileAds, makeOperators } from "./testing/fixtures";
 
 const APP_LIST = "appList";

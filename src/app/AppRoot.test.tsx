@@ -9,7 +9,7 @@ import {
   updatesFake,
 } from "../platform/testing";
 import { AppRoot } from "./AppRoot";
-import { commonValue } from "./commonValue";
+import { commonValue } from "./config/commonValue";
 import { makeAppList, makeMobileAds } from "./testing/fixtures";
 
 beforeEach(() => {

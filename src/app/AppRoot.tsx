@@ -7,10 +7,10 @@ import { connectivity } from "../platform/connectivity";
 import { keepAwake } from "../platform/keepAwake";
 import { serviceWorker } from "../platform/serviceWorker";
 import { updates } from "../platform/updates";
-import { commonValue } from "./commonValue";
-import { adUnit, type AppList, type MobileAds } from "./documents";
-import { KEPT_APP_LIST, KEPT_MOBILE_ADS, freshOrKept } from "./keptDocuments";
-import { LoadingView } from "./LoadingView";
+import { commonValue } from "./config/commonValue";
+import { adUnit, type AppList, type MobileAds } from "../content/documents";
+import { KEPT_APP_LIST, KEPT_MOBILE_ADS, freshOrKept } from "../content/keptDocuments";
+import { LoadingView } from "../widgets/LoadingView";
 import { SafeArea } from "./SafeArea";
 import { Navigation } from "./Navigation";
 import {
@@ -19,9 +19,9 @@ import {
   statusBanner,
   type ConnectionState,
 } from "./rootRules";
-import { StartupDocumentsProvider } from "./screenParams";
+import { StartupDocumentsProvider } from "./config/screenParams";
 import { takeStartupRequests } from "./startupRequests";
-import { stopRefreshTimer } from "../results/resultsFeed";
+import { stopRefreshTimer } from "../content/resultsFeed";
 import { ToastHost } from "../widgets/Toast";
 
 const RESTART_DELAY_MS = 1000;

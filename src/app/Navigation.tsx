@@ -6,9 +6,9 @@ import {
 import { useEffect, useState } from "react";
 import { Platform } from "react-native";
 import { createAppStack } from "./appStack";
-import { commonValue } from "./commonValue";
+import { commonValue } from "./config/commonValue";
 import { keepStackDepth, noteStackDepth, returnToHomeEntry } from "./homeEntry";
-import type { RouteParams } from "./routes";
+import type { RouteParams } from "./config/routes";
 import { SCREENS, preloadLaterScreens } from "./screens";
 
 const Stack = createAppStack<RouteParams>();

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { controlLabels } from "../i18n/controlLabels";
 import { TOOL_PREFERENCES, usePreferences } from "../i18n/usePreferences";
 import { ScreenBackground } from "../widgets/ScreenBackground";
-import { commonValue } from "./commonValue";
-import { LoadingView } from "./LoadingView";
+import { commonValue } from "./config/commonValue";
+import { LoadingView } from "../widgets/LoadingView";
 
 interface Props {
   onRetry(): void;

@@ -10,8 +10,8 @@ function startEntry(problems: string[]) {
     jest.doMock("expo", () => ({
       registerRootComponent: (root: ComponentType) => registered.push(root),
     }));
-    jest.doMock("./settings", () => ({
-      ...jest.requireActual("./settings"),
+    jest.doMock("./config/settings", () => ({
+      ...jest.requireActual("./config/settings"),
       settingsProblems: problems,
     }));
     jest.requireActual("../../index");

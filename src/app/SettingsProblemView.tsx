@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { isPageOriginProblem } from "./settingsRules";
+import { isPageOriginProblem } from "./config/settingsRules";
 
 /**
  * Shown in place of the app when its settings are not valid: a message for whoever built

@@ -1,8 +1,13 @@
 // Imported first by the entry point: the start-up requests go out, and the stored preferences
 // are read, while the rest of the app's code is still loading.
 import { readFontSize, readLanguage } from "../i18n/preferenceStore";
-import { settingsProblems } from "./settings";
+import { setContentAddress } from "../platform/http";
+import { commonValue } from "./config/commonValue";
+import { settingsProblems } from "./config/settings";
 import { answersAhead, sendStartupRequestsAhead } from "./startupRequests";
+
+// Before any request: every document is asked of the content server of the settings.
+setContentAddress(commonValue.mainLink);
 
 function startAhead(): Promise<void> {
   sendStartupRequestsAhead();

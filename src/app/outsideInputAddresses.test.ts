@@ -3,13 +3,13 @@
 // content server's host, none leaves the folder or path it is built for.
 import { URL as WebUrl } from "node:url";
 import { drawVideoAddress } from "../results/drawVideo";
-import { resultsPath, typedDateSelector } from "../results/selectors";
+import { resultsPath, typedDateSelector } from "../content/resultSelectors";
 import { fourDLogo, jpLogo, typeLogo, zodiacPicture } from "../boards/pictures";
 import { directoryPicture, directorySearchPath } from "../tools/directory/directoryAnswer";
 import { numberHistoryPath } from "../tools/history/historyQuery";
 import { operatorLogo, pictures, searchOptions } from "../tools/history/historyDocument";
-import { commonValue } from "./commonValue";
-import type { AppList } from "./documents";
+import { commonValue } from "./config/commonValue";
+import type { AppList } from "../content/documents";
 
 const HOSTILE: readonly string[] = [
   ".",

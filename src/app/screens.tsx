@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { HomeScreen } from "../home/HomeScreen";
 import * as later from "./laterScreens";
-import { ROUTE_ORDER, type RouteName } from "./routes";
+import { ROUTE_ORDER, type RouteName } from "./config/routes";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screens = Record<RouteName, ComponentType<any>>;

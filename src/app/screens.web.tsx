@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from "react";
 import { HomeScreen } from "../home/HomeScreen";
-import { LoadingView } from "./LoadingView";
-import { ROUTE_ORDER, type RouteName } from "./routes";
+import { LoadingView } from "../widgets/LoadingView";
+import { ROUTE_ORDER, type RouteName } from "./config/routes";
 import { ScreenLoadProblem } from "./ScreenLoadProblem";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -3,8 +3,8 @@
 // so the root's first view often has both documents and goes straight to the screens; every
 // later start, a restart, sends them anew.
 import { http } from "../platform/http";
-import { readAppList, readMobileAds, type AppList, type MobileAds } from "./documents";
-import { settingsProblems } from "./settings";
+import { readAppList, readMobileAds, type AppList, type MobileAds } from "../content/documents";
+import { settingsProblems } from "./config/settings";
 
 export interface StartupRequest<T> {
   /** The document, or null for a failed request or an answer that is not one. */

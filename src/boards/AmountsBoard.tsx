@@ -1,6 +1,7 @@
 import { View } from "react-native";
 import { BoardHeader, drawLine } from "./BoardHeader";
-import { AmountRows, EmptyLine, type AmountRow } from "./boardRows";
+import { AmountRows, type AmountRow } from "./boardRows";
+import { EmptyLine } from "../widgets/SectionBar";
 import type { DataRecord } from "./read";
 import type { LanguageCode } from "../i18n/catalogue";
 

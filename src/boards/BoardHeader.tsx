@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from "react-native";
-import { pictureSource } from "./pictures";
+import { pictureSource } from "../widgets/pictureSource";
 import { fieldText, type DataRecord } from "./read";
 
 export interface BoardHeaderProps {

@@ -2,16 +2,14 @@
 // a row looks and how a screen reader reads it is decided here, once.
 import { Fragment } from "react";
 import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle } from "react-native";
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 import type { LanguageCode } from "../i18n/catalogue";
-import { pictureSource, zodiacPicture } from "./pictures";
-import { Spoken } from "./Spoken";
-import { spokenDigits, spokenText } from "./spokenValues";
+import { zodiacPicture } from "./pictures";
+import { LABEL_CELL_GREY, LABEL_GREY, RULE_GREY } from "../widgets/greys";
+import { pictureSource } from "../widgets/pictureSource";
+import { Spoken } from "../widgets/Spoken";
+import { spokenDigits, spokenText } from "../i18n/spokenValues";
 import { zodiacName } from "./zodiacNames";
-
-export const LABEL_GREY = "#626262";
-export const RULE_GREY = "#eaeaea";
-export const LABEL_CELL_GREY = "#f0f0f0";
 
 /** A blank as wide as a digit in the fonts that show the boards. */
 export const FIGURE_SPACE = "\u2007";
@@ -29,20 +27,6 @@ export type Speech = "digits" | "text";
 
 function said(label: string, value: string, speech: Speech, lang: LanguageCode): string {
   return speech === "digits" ? spokenDigits(label, value, lang) : spokenText(label, value, lang);
-}
-
-/** The bar of `titleStyling` with a bold title: "Special", "Consolation". */
-export function SectionBar({ title, fontSize }: { title: string; fontSize: number }) {
-  return (
-    <View style={commonValue.titleStyling}>
-      <Text style={[styles.bold, styles.black, { fontSize: fontSize - 1 }]}>{title}</Text>
-    </View>
-  );
-}
-
-/** A blank line between blocks of a board. */
-export function EmptyLine({ fontSize }: { fontSize: number }) {
-  return <View style={{ height: fontSize }} />;
 }
 
 /** One centred text across the board: "WINNING NUMBERS". */
@@ -298,7 +282,6 @@ export function ZodiacImage(props: {
 
 const styles = StyleSheet.create({
   bold: { fontWeight: "bold" },
-  black: { color: "black" },
   result: { color: commonValue.resultsColor },
   theme: { color: commonValue.themeColor },
   centred: { alignItems: "center", justifyContent: "center", width: "100%" },

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 import { TextCatalogue } from "../i18n/catalogue";
 import { buildOperatorBoards } from "./buildOperatorBoards";
-import { DEMO_CONVERT_4D, NO_TOTO_DATE, demoEntry } from "./demoEntries";
+import { DEMO_CONVERT_4D, NO_TOTO_DATE, demoEntry } from "./testing/demoEntries";
 
 function boardIds(entry: unknown, lang: "en" | "ms" | "zh" = "en"): string[] {
   render(<View>{buildOperatorBoards(entry, 21, TextCatalogue[lang], DEMO_CONVERT_4D)}</View>);

@@ -1,4 +1,4 @@
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 import { fourDLogo, jpLogo, typeLogo, webAddressOnly, zodiacPicture } from "./pictures";
 
 const base = commonValue.mainLink;

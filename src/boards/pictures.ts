@@ -1,9 +1,9 @@
 // Addresses of the boards' pictures. A name that comes from a document is encoded as one
 // path segment, so that "../x" or "a/b" cannot leave its folder; an address that is not
 // http or https is never used.
-import { commonValue } from "../app/commonValue";
-import { documentPictureAddress, webAddressOnly } from "../app/pictureAddress";
-import { settings } from "../app/settings";
+import { commonValue } from "../app/config/commonValue";
+import { documentPictureAddress, webAddressOnly } from "../content/pictureAddress";
+import { settings } from "../app/config/settings";
 
 export { webAddressOnly };
 
@@ -34,9 +34,4 @@ export function zodiacPicture(name: unknown): string | null {
 /** A folder of the external jackpot site ("luckyjp"), addressed with a closing "/". */
 export function jackpotSitePicture(folder: string): string | null {
   return documentPictureAddress(settings.jackpotSiteLink, "", folder, "/");
-}
-
-/** An Image source for an address, or undefined so that the picture stays empty. */
-export function pictureSource(address: string | null): { uri: string } | undefined {
-  return address === null ? undefined : { uri: address };
 }

@@ -1,6 +1,6 @@
 // Safe readers for the records of a result entry: the server's data is taken as it comes,
 // and a record that is missing or of another kind reads as an empty one.
-import { textOf } from "../app/documents";
+import { textOf } from "../content/documents";
 
 export { textOf };
 

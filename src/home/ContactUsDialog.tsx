@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from "react-native";
-import { PackageManifest } from "../app/manifest";
+import { PackageManifest } from "../app/config/manifest";
 import type { CatalogueTable } from "../i18n/catalogue";
 import { DialogFrame } from "../widgets/DialogFrame";
 import { DialogButton } from "../widgets/DialogButton";

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { commonValue, type FunctionRecord } from "../app/commonValue";
-import { PackageManifest } from "../app/manifest";
+import { commonValue, type FunctionRecord } from "../app/config/commonValue";
+import { PackageManifest } from "../app/config/manifest";
 import { lookupText, type CatalogueTable } from "../i18n/catalogue";
 import { useTodaysWinCount } from "../tools/favourites/useTodaysWinCount";
 import { TilePicture } from "./TilePicture";

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { commonValue, type FunctionRecord } from "../app/commonValue";
-import { adUnit, operatorList } from "../app/documents";
-import { LoadingView } from "../app/LoadingView";
-import { PackageManifest } from "../app/manifest";
-import type { RouteParams } from "../app/routes";
-import { useScreenParams } from "../app/screenParams";
+import { commonValue, type FunctionRecord } from "../app/config/commonValue";
+import { adUnit, operatorList } from "../content/documents";
+import { LoadingView } from "../widgets/LoadingView";
+import { PackageManifest } from "../app/config/manifest";
+import type { RouteParams } from "../app/config/routes";
+import { useScreenParams } from "../app/config/screenParams";
 import { controlLabels } from "../i18n/controlLabels";
 import { FirstRunDialog } from "../i18n/FirstRunDialog";
 import { HOME_PREFERENCES, usePreferences } from "../i18n/usePreferences";

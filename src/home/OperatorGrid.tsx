@@ -9,10 +9,11 @@ import {
   type StyleProp,
   type TextStyle,
 } from "react-native";
-import { commonValue } from "../app/commonValue";
-import { textOf, type OperatorRecord } from "../app/documents";
-import { images } from "../app/images";
-import { pictureSource, typeLogo } from "../boards/pictures";
+import { commonValue } from "../app/config/commonValue";
+import { textOf, type OperatorRecord } from "../content/documents";
+import { images } from "../images/index";
+import { typeLogo } from "../boards/pictures";
+import { pictureSource } from "../widgets/pictureSource";
 import type { CatalogueTable, LanguageCode } from "../i18n/catalogue";
 import { operatorGridRows, operatorPage } from "./operatorGrid";
 import { TilePicture } from "./TilePicture";

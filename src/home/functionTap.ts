@@ -1,4 +1,4 @@
-import type { FunctionRecord } from "../app/commonValue";
+import type { FunctionRecord } from "../app/config/commonValue";
 
 export type FunctionAction =
   | { kind: "openStore" }

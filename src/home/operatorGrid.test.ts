@@ -1,6 +1,6 @@
 import { operatorGridRows, operatorPage } from "./operatorGrid";
 import { functionTapAction, storeLink, supportMailLink } from "./functionTap";
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 
 const operators = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ index: i, name: `op${i}` }));

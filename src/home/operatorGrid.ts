@@ -1,4 +1,4 @@
-import type { OperatorRecord } from "../app/documents";
+import type { OperatorRecord } from "../content/documents";
 
 export type GridCell = { kind: "operator"; operator: OperatorRecord } | { kind: "more" };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 import { useDialogBack } from "../platform/backButton";
 import { CheckBox } from "../widgets/CheckBox";
 import { DialogFrame } from "../widgets/DialogFrame";

@@ -1,8 +1,9 @@
 // The draw video of any entry that has one, played inside the results page.
 import { StyleSheet, View } from "react-native";
-import { settings } from "../app/settings";
+import { settings } from "../app/config/settings";
 import type { BoardProps } from "../boards/boardProps";
-import { EmptyLine, FullWidthRow } from "../boards/boardRows";
+import { FullWidthRow } from "../boards/boardRows";
+import { EmptyLine } from "../widgets/SectionBar";
 import { fieldOf } from "../boards/read";
 import { WebFrame } from "../platform/webFrame";
 import { drawVideoAddress } from "./drawVideo";

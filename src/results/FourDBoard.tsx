@@ -9,8 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native";
-import { commonValue } from "../app/commonValue";
-import { textOf } from "../app/documents";
+import { commonValue } from "../app/config/commonValue";
+import { textOf } from "../content/documents";
 import type { CatalogueTable } from "../i18n/catalogue";
 import { controlLabels } from "../i18n/controlLabels";
 import {
@@ -19,9 +19,9 @@ import {
   TOP_PRIZES,
   showsBracketedNumbers,
   type BoardCell,
-} from "./boardCells";
+} from "../content/boardCells";
 import { opensNumberHistory } from "./opensNumberHistory";
-import { spokenNumber } from "./spokenNumber";
+import { spokenNumber } from "../i18n/spokenNumber";
 
 export interface FourDBoardProps {
   type: unknown;

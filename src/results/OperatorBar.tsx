@@ -6,8 +6,8 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from "react-native";
-import { commonValue } from "../app/commonValue";
-import { textOf, type AppList } from "../app/documents";
+import { commonValue } from "../app/config/commonValue";
+import { textOf, type AppList } from "../content/documents";
 import type { LanguageCode } from "../i18n/catalogue";
 import { AfterFirstFrame } from "../widgets/AfterFirstFrame";
 import { currentItemProps } from "../widgets/currentItem";
@@ -15,7 +15,7 @@ import { typeLogo } from "../boards/pictures";
 import { operatorBarRows, rowPages } from "./operatorBarRows";
 import { TilePicture } from "./TilePicture";
 import { tilesInReach, TILE_SIZE } from "./tilesInReach";
-import { typeTitle } from "./typeTitles";
+import { typeTitle } from "../content/typeTitles";
 
 interface Props {
   entries: readonly unknown[];

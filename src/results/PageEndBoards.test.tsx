@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
-import { settings } from "../app/settings";
-import { DEMO_CONVERT_4D, demoEntry } from "../boards/demoEntries";
+import { settings } from "../app/config/settings";
+import { DEMO_CONVERT_4D, demoEntry } from "../boards/testing/demoEntries";
 import { TextCatalogue, type LanguageCode } from "../i18n/catalogue";
 import { PageEndBoards } from "./PageEndBoards";
 

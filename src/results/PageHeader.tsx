@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
-import { textOf } from "../app/documents";
+import { textOf } from "../content/documents";
 import type { CatalogueTable } from "../i18n/catalogue";
 import { controlLabels } from "../i18n/controlLabels";
-import { pictureSource, typeLogo } from "../boards/pictures";
+import { typeLogo } from "../boards/pictures";
+import { pictureSource } from "../widgets/pictureSource";
 import { Icon } from "../platform/icons";
-import type { TypeTitle } from "./typeTitles";
+import type { TypeTitle } from "../content/typeTitles";
 
 export interface RefreshButtonState {
   refreshColor: string;

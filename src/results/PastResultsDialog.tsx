@@ -1,9 +1,9 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 import type { CatalogueTable } from "../i18n/catalogue";
 import { useDialogBack } from "../platform/backButton";
 import { pastDayRows } from "./pastDays";
-import { typedDateSelector } from "./selectors";
+import { typedDateSelector } from "../content/resultSelectors";
 import { DialogButton } from "../widgets/DialogButton";
 
 export interface PastDateFields {

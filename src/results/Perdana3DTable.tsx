@@ -1,10 +1,12 @@
 // "PDN": the day's Perdana 3D draws, the first eleven until the player asks for all of them.
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 import type { BoardProps } from "../boards/boardProps";
-import { EmptyLine, FullWidthRow, LABEL_GREY, RULE_GREY } from "../boards/boardRows";
-import { Spoken } from "../boards/Spoken";
-import { spokenDigits } from "../boards/spokenValues";
+import { FullWidthRow } from "../boards/boardRows";
+import { EmptyLine } from "../widgets/SectionBar";
+import { LABEL_GREY, RULE_GREY } from "../widgets/greys";
+import { Spoken } from "../widgets/Spoken";
+import { spokenDigits } from "../i18n/spokenValues";
 import { perdanaRows } from "./perdanaRows";
 
 const HEADING_GREY = "#f2f2f2";

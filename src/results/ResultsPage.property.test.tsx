@@ -5,7 +5,7 @@ import { resultsDocument } from "../../server/results/document";
 import { makeFdData, makeMobileAds } from "../app/testing/fixtures";
 import { formatRMAmount } from "../boards/formats";
 import { TextCatalogue } from "../i18n/catalogue";
-import { favouriteMatcher } from "./favouriteMatch";
+import { favouriteMatcher } from "../tools/favourites/favouriteMatch";
 import { ResultsPage, type ResultsPageProps } from "./ResultsPage";
 
 const TYPES = [...RESULT_TYPES, "??"];

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import type { MobileAds } from "../app/documents";
+import type { MobileAds } from "../content/documents";
 import { OperatorBoards } from "../boards/buildOperatorBoards";
 import { MagnumPanels } from "../boards/magnum/MagnumPanels";
 import type { CatalogueTable } from "../i18n/catalogue";
@@ -10,7 +10,7 @@ import { InListBanner } from "../widgets/InListBanner";
 import { FourDBoard } from "./FourDBoard";
 import { PageEndBoards } from "./PageEndBoards";
 import { PageHeader, type RefreshButtonState } from "./PageHeader";
-import type { TypeTitle } from "./typeTitles";
+import type { TypeTitle } from "../content/typeTitles";
 
 export interface ResultsPageProps {
   entry: unknown;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { KEPT_KEYS, keptText } from "../app/keptCopies";
-import { forgetKeptDocuments, keptWritesDone } from "../app/keptDocuments";
+import { KEPT_KEYS, keptText } from "../content/keptCopies";
+import { forgetKeptDocuments, keptWritesDone } from "../content/keptDocuments";
 import { makeEntry, makeFdData } from "../app/testing/fixtures";
 import { renderScreen } from "../app/testing/renderScreen";
 import { httpFake, storeFake } from "../platform/testing";
-import { REFRESH_PERIOD_MS } from "./resultsFeed";
+import { REFRESH_PERIOD_MS } from "../content/resultsFeed";
 
 const LIVE = "api/getLive4DResults/live";
 const KEY = KEPT_KEYS.results;

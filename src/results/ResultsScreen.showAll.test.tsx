@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { demoEntry } from "../boards/demoEntries";
+import { demoEntry } from "../boards/testing/demoEntries";
 import { renderScreen } from "../app/testing/renderScreen";
 import { httpFake, storeFake } from "../platform/testing";
-import { REFRESH_PERIOD_MS } from "./resultsFeed";
+import { REFRESH_PERIOD_MS } from "../content/resultsFeed";
 
 const LIVE = "api/getLive4DResults/live";
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, fireEventAsync, screen, within } from "@testing-library/react-native";
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 import { makeEntry, makeFdData, makeMobileAds } from "../app/testing/fixtures";
 import { renderScreen } from "../app/testing/renderScreen";
 import {
@@ -10,7 +10,7 @@ import {
   shareFake,
   storeFake,
 } from "../platform/testing";
-import { REFRESH_PERIOD_MS } from "./resultsFeed";
+import { REFRESH_PERIOD_MS } from "../content/resultsFeed";
 
 const LIVE = "api/getLive4DResults/live";
 const document = (count = 5) =>

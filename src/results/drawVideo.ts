@@ -2,9 +2,9 @@
 // document with another scheme gives no video at all, unless it lies under the app's own
 // video address (a setting, checked when the app is built: the demo serves its player over
 // plain http on a development host).
-import { textOf } from "../app/documents";
+import { textOf } from "../content/documents";
 import { staysUnder } from "../platform/webAddress";
-import { encodedOrNull } from "../app/uriText";
+import { encodedOrNull } from "../content/uriText";
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#\\@]+([/?#]\S*)?$/i;
 // A blank or control character anywhere would let the address mean something else to the

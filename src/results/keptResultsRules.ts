@@ -1,6 +1,6 @@
 // The results screen's rules for the kept results: which document it shows, how old a kept
 // copy is and how its mark reads. No React here.
-import type { KeptCopy } from "../app/keptCopies";
+import type { KeptCopy } from "../content/keptCopies";
 
 /*
  * Which results the screen shows. It waits for its first answer as ever; only a request that

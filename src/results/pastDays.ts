@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import { listedDaySelector } from "./selectors";
+import { listedDaySelector } from "../content/resultSelectors";
 
 export interface PastDayRow {
   daysBack: number;

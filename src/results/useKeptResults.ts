@@ -2,8 +2,8 @@
 // start without the server, and when its first request fails the kept copy is shown, marked,
 // until the server answers.
 import { useState } from "react";
-import type { KeptCopy } from "../app/keptCopies";
-import { KEPT_RESULTS, keepDocument, readKept } from "../app/keptDocuments";
+import type { KeptCopy } from "../content/keptCopies";
+import { KEPT_RESULTS, keepDocument, readKept } from "../content/keptDocuments";
 import {
   keptResultsStep,
   readsKeptCopy,
@@ -11,8 +11,8 @@ import {
   type KeptResultsEvent,
   type KeptResultsState,
 } from "./keptResultsRules";
-import { createResultsSink, type ResultsSink } from "./resultsFeed";
-import { LIVE_SELECTOR } from "./selectors";
+import { createResultsSink, type ResultsSink } from "../content/resultsFeed";
+import { LIVE_SELECTOR } from "../content/resultSelectors";
 
 export type KeptResults = KeptCopy<readonly unknown[]>;
 

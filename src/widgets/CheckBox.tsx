@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from "react";
 import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 
 interface Props {
   checked: boolean;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Modal, ScrollView, StyleSheet, View } from "react-native";
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 
 interface Props {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { adUnit, type MobileAds } from "../app/documents";
+import { adUnit, type MobileAds } from "../content/documents";
 import { BannerAd } from "../platform/ads";
 
 /** A medium-rectangle banner in a list; nothing when the screen has no ads configuration. */

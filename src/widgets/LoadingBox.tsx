@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, Pressable, Text, View } from "react-native";
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 
 interface Props {
   visible: boolean;

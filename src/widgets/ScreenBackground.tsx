@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
-import { images } from "../app/images";
+import { images } from "../images/index";
 
 /**
  * The packaged background picture, covering the whole screen at every window size. Without

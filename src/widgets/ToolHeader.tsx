@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 import type { LanguageCode } from "../i18n/catalogue";
 import { controlLabels } from "../i18n/controlLabels";
 import { Icon } from "../platform/icons";

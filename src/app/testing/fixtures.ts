@@ -1,5 +1,5 @@
 // Small fixture factories: a test names only the fields it is about.
-import type { AppList, MobileAds } from "../documents";
+import type { AppList, MobileAds } from "../../content/documents";
 
 export function makeOperators(count: number) {
   return Array.from({ length: count }, (_, i) => ({

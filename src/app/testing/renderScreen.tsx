@@ -11,9 +11,9 @@ import { NumberFavouriteScreen } from "../../tools/favourites/NumberFavouriteScr
 import { NumberHistoryScreen } from "../../tools/history/NumberHistoryScreen";
 import { LuckyNumberScreen } from "../../tools/lucky/LuckyNumberScreen";
 import { ToastHost } from "../../widgets/Toast";
-import type { AppList, MobileAds } from "../documents";
-import type { RouteName, RouteParams } from "../routes";
-import { StartupDocumentsProvider } from "../screenParams";
+import type { AppList, MobileAds } from "../../content/documents";
+import type { RouteName, RouteParams } from "../config/routes";
+import { StartupDocumentsProvider } from "../config/screenParams";
 import { makeAppList, makeMobileAds } from "./fixtures";
 
 const Stack = createNativeStackNavigator<RouteParams>();

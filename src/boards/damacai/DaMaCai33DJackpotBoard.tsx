@@ -1,8 +1,9 @@
 import { StyleSheet, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import type { BoardProps } from "../boardProps";
 import { BoardHeader, drawLine } from "../BoardHeader";
-import { EmptyLine, PrizeTable, SectionBar, ZodiacImage } from "../boardRows";
+import { PrizeTable, ZodiacImage } from "../boardRows";
+import { EmptyLine, SectionBar } from "../../widgets/SectionBar";
 import { formatRMAmount, groupDigits3 } from "../formats";
 import { jpLogo } from "../pictures";
 import { fieldOf, fieldText, recordOf, subRecord } from "../read";

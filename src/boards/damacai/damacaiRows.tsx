@@ -2,12 +2,13 @@
 // row and the amount box of a 3+3D prize.
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import type { CatalogueTable } from "../../i18n/catalogue";
-import { RULE_GREY, ZodiacImage } from "../boardRows";
+import { ZodiacImage } from "../boardRows";
+import { RULE_GREY } from "../../widgets/greys";
 import { columnsThatFit, rowsOf, sizeThatFits } from "../fitting";
-import { Spoken } from "../Spoken";
-import { spokenDigits, spokenText } from "../spokenValues";
+import { Spoken } from "../../widgets/Spoken";
+import { spokenDigits, spokenText } from "../../i18n/spokenValues";
 import { WidthProbe } from "../WidthProbe";
 
 const TRIPLE_LABELS = ["ST", "ND", "RD"] as const;

@@ -1,8 +1,9 @@
 import { View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import type { BoardProps } from "../boardProps";
 import { BoardHeader, drawLine } from "../BoardHeader";
-import { EmptyLine, PrizeTable, type PrizeLine, type PrizeValue } from "../boardRows";
+import { PrizeTable, type PrizeLine, type PrizeValue } from "../boardRows";
+import { EmptyLine } from "../../widgets/SectionBar";
 import { jpLogo } from "../pictures";
 import { recordOf, subRecord } from "../read";
 import { goldLines } from "./goldLines";

@@ -1,13 +1,15 @@
 // "BNT": the Booms & Town jackpot board with its 5D and 6D sections, read from jpData.
 import { StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import { BoardHeader } from "../BoardHeader";
 import type { BoardProps } from "../boardProps";
-import { RULE_GREY, SectionBar, keepsPlace } from "../boardRows";
+import { keepsPlace } from "../boardRows";
+import { RULE_GREY } from "../../widgets/greys";
+import { SectionBar } from "../../widgets/SectionBar";
 import { fourDLogo } from "../pictures";
 import { fieldText, recordOf } from "../read";
-import { Spoken } from "../Spoken";
-import { spokenDigits } from "../spokenValues";
+import { Spoken } from "../../widgets/Spoken";
+import { spokenDigits } from "../../i18n/spokenValues";
 import { fiveDLines, sixPlusOneD } from "./boomsTown";
 
 export function BoomsTownBoard({ jpData, fontSize, texts }: BoardProps) {

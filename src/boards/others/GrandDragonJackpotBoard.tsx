@@ -1,11 +1,11 @@
 // "GD": the 4D jackpot pool and result, read from fdData.
 import { View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import type { BoardProps } from "../boardProps";
-import { EmptyLine } from "../boardRows";
+import { EmptyLine } from "../../widgets/SectionBar";
 import { fourDLogo } from "../pictures";
 import { fieldText } from "../read";
-import { spokenDigits } from "../spokenValues";
+import { spokenDigits } from "../../i18n/spokenValues";
 import { JackpotResultBoard } from "./JackpotResultBoard";
 
 // The blanks inside the brackets do not break: a bracket stays on the line of its text.

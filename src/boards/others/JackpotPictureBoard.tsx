@@ -1,7 +1,8 @@
 // "HARI" and "PDN": the 4D jackpot header band and the jackpot picture of the external
 // jackpot site, full width and 110 high (empty when the site cannot be reached).
 import { Image, StyleSheet } from "react-native";
-import { jackpotSitePicture, pictureSource } from "../pictures";
+import { jackpotSitePicture } from "../pictures";
+import { pictureSource } from "../../widgets/pictureSource";
 import { JackpotHeader, type JackpotHeaderProps } from "./JackpotHeader";
 
 export function JackpotPictureBoard(

@@ -2,10 +2,10 @@
 // "JACKPOT RESULT" band and the result's lines, one under another. The two types share the
 // layout, not its fields or texts: each board gives its own lines.
 import { StyleSheet, Text } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { AmountRows, FullWidthRow, keepsPlace } from "../boardRows";
-import { Spoken } from "../Spoken";
+import { Spoken } from "../../widgets/Spoken";
 import { JackpotHeader, type JackpotHeaderProps } from "./JackpotHeader";
 
 export interface ResultLine {

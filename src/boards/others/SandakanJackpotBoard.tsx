@@ -1,11 +1,11 @@
 // "SGL": the 4D jackpot pool and its "No Bonus" result, read from fdData.
 import { View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import type { BoardProps } from "../boardProps";
-import { EmptyLine } from "../boardRows";
+import { EmptyLine } from "../../widgets/SectionBar";
 import { fourDLogo } from "../pictures";
 import { fieldText } from "../read";
-import { spokenDigits } from "../spokenValues";
+import { spokenDigits } from "../../i18n/spokenValues";
 import { JackpotResultBoard } from "./JackpotResultBoard";
 
 export function SandakanJackpotBoard({ fdData, fontSize, texts }: BoardProps) {

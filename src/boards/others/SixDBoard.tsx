@@ -1,7 +1,7 @@
 // The 6D boards: the header band, then a prize table of 35 and 65 per cent whose framed values
 // are the drawn 6D numbers. "GD", "HARI", "PDN" and "G4" show the 1st prize framed and the
 // either pairs of the 2nd to 5th; "SGL" and "R7" their own lines.
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { BoardHeader } from "../BoardHeader";
 import type { BoardProps } from "../boardProps";

@@ -1,9 +1,9 @@
 import { render, screen, within } from "@testing-library/react-native";
 import type { ComponentType } from "react";
-import { settings } from "../../app/settings";
+import { settings } from "../../app/config/settings";
 import type { LanguageCode } from "../../i18n/catalogue";
 import type { BoardProps } from "../boardProps";
-import { demoEntry, propsOf } from "../demoEntries";
+import { demoEntry, propsOf } from "../testing/demoEntries";
 import { BoomsTownBoard } from "./BoomsTownBoard";
 import { GrandDragonJackpotBoard } from "./GrandDragonJackpotBoard";
 import { GrandDragonSixDBoard } from "./GrandDragonSixDBoard";

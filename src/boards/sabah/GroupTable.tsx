@@ -1,15 +1,16 @@
 // The group table of the Sabah Lotto 6 and Lotto 5 boards: per group its numbers in framed
 // cells ("+" before the last) and under them its jackpot amount.
 import { StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { BoardHeader } from "../BoardHeader";
 import type { BoardProps } from "../boardProps";
-import { LABEL_CELL_GREY, RULE_GREY, keepsPlace } from "../boardRows";
+import { keepsPlace } from "../boardRows";
+import { LABEL_CELL_GREY, RULE_GREY } from "../../widgets/greys";
 import { fourDLogo } from "../pictures";
 import type { DataRecord } from "../read";
-import { Spoken } from "../Spoken";
-import { spokenDigits, spokenText } from "../spokenValues";
+import { Spoken } from "../../widgets/Spoken";
+import { spokenDigits, spokenText } from "../../i18n/spokenValues";
 import { lottoDrawLine, lottoGroups, sabahRecords, type LottoGame } from "./sabahLotto";
 
 /** A Sabah board of groups: the header band with the game's draw line, then its groups. */

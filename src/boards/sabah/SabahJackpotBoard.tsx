@@ -2,7 +2,8 @@
 import { View } from "react-native";
 import { BoardHeader } from "../BoardHeader";
 import type { BoardProps } from "../boardProps";
-import { AmountRows, EmptyLine } from "../boardRows";
+import { AmountRows } from "../boardRows";
+import { EmptyLine } from "../../widgets/SectionBar";
 import { fourDLogo } from "../pictures";
 import { fieldText } from "../read";
 import { sabahRecords } from "./sabahLotto";

@@ -1,7 +1,7 @@
 // Sabah Lotto 6 ("EE"): five groups of five numbers, "+" and one more, with their jackpots.
 import { View } from "react-native";
 import type { BoardProps } from "../boardProps";
-import { EmptyLine } from "../boardRows";
+import { EmptyLine } from "../../widgets/SectionBar";
 import { GroupTableBoard } from "./GroupTable";
 import { LOTTO_6 } from "./sabahLotto";
 

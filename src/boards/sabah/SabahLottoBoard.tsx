@@ -1,9 +1,10 @@
 // Sabah Lotto ("EE"): six numbers, "+" and the extra number, and its two jackpots.
 import { View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import { BoardHeader } from "../BoardHeader";
 import type { BoardProps } from "../boardProps";
-import { AmountRows, BallRow, EmptyLine, type Ball } from "../boardRows";
+import { AmountRows, BallRow, type Ball } from "../boardRows";
+import { EmptyLine } from "../../widgets/SectionBar";
 import { fourDLogo } from "../pictures";
 import { fieldText } from "../read";
 import { lottoDrawLine, sabahRecords } from "./sabahLotto";

@@ -1,7 +1,7 @@
 import { render, screen, within } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import type { BoardProps } from "../boardProps";
-import { demoEntry, propsOf } from "../demoEntries";
+import { demoEntry, propsOf } from "../testing/demoEntries";
 import { SabahJackpotBoard } from "./SabahJackpotBoard";
 import { SabahLotto5Board } from "./SabahLotto5Board";
 import { SabahLotto6Board } from "./SabahLotto6Board";

@@ -1,7 +1,7 @@
 import { render, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import { demoEntry, propsOf } from "../demoEntries";
+import { commonValue } from "../../app/config/commonValue";
+import { demoEntry, propsOf } from "../testing/demoEntries";
 import { SingaporeTotoBoard } from "./SingaporeTotoBoard";
 
 type Toto = Record<string, unknown> & { others: unknown[] };

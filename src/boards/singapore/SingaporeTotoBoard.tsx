@@ -1,13 +1,14 @@
 // The Singapore TOTO draw with its winning shares ("SG", only when the entry has its jpData).
 import { StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import { BoardHeader } from "../BoardHeader";
 import type { BoardProps } from "../boardProps";
-import { BallRow, FullWidthRow, LABEL_GREY, RULE_GREY, keepsPlace } from "../boardRows";
+import { BallRow, FullWidthRow, keepsPlace } from "../boardRows";
+import { LABEL_GREY, RULE_GREY } from "../../widgets/greys";
 import { fourDLogo } from "../pictures";
 import { fieldOf, fieldText, recordOf } from "../read";
-import { Spoken } from "../Spoken";
-import { spokenText } from "../spokenValues";
+import { Spoken } from "../../widgets/Spoken";
+import { spokenText } from "../../i18n/spokenValues";
 import { winningShareLines } from "./winningShares";
 
 const HEADING_GREY = "#f2f2f2";

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from "react-native";
 import type { BoardProps } from "../boardProps";
 import { BoardHeader, drawLine } from "../BoardHeader";
-import { EmptyLine, LABEL_GREY, PrizeTable, ZodiacImage } from "../boardRows";
+import { PrizeTable, ZodiacImage } from "../boardRows";
+import { EmptyLine } from "../../widgets/SectionBar";
+import { LABEL_GREY } from "../../widgets/greys";
 import { jpLogo } from "../pictures";
 import { fieldText } from "../read";
 

@@ -1,5 +1,5 @@
 import { View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import type { BoardProps } from "../boardProps";
 import { BoardHeader, drawLine } from "../BoardHeader";
 import { PrizeTable, type PrizeLine } from "../boardRows";

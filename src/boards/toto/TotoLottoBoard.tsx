@@ -1,8 +1,9 @@
 import { View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import type { BoardProps } from "../boardProps";
 import { BoardHeader, drawLine } from "../BoardHeader";
-import { BallRow, LABEL_GREY, PrizeTable, type Ball } from "../boardRows";
+import { BallRow, PrizeTable, type Ball } from "../boardRows";
+import { LABEL_GREY } from "../../widgets/greys";
 import { jpLogo } from "../pictures";
 import { fieldText, recordOf, subRecord } from "../read";
 

@@ -1,4 +1,4 @@
-import { commonValue } from "../../app/commonValue";
+import { setContentAddress } from "./contentAddress";
 import { REQUEST_TIMEOUT_MS, fetchJson } from "./fetchJson";
 import { HELD_COPIES_LIMIT, HeldCopies } from "./heldCopies";
 import { http } from "./http.native";
@@ -8,21 +8,38 @@ function answerWith(status: number, body: string) {
   return jest.fn().mockResolvedValue({ status, text: () => Promise.resolve(body) });
 }
 
+const CONTENT = "https://content.example/content/";
+
 describe("getJson", () => {
   const realFetch = global.fetch;
+  beforeEach(() => setContentAddress(CONTENT));
   afterEach(() => {
     global.fetch = realFetch;
   });
 
-  it("GETs mainLink + path with the JSON content type", async () => {
+  it("GETs the content address + path with the JSON content type", async () => {
     const fetchMock = answerWith(200, "{}");
     global.fetch = fetchMock;
     await http.getJson("appList");
-    expect(fetchMock).toHaveBeenCalledWith(commonValue.mainLink + "appList", {
+    expect(fetchMock).toHaveBeenCalledWith(CONTENT + "appList", {
       method: "GET",
       headers: { "Content-Type": "application/json" },
       signal: expect.any(AbortSignal),
     });
+  });
+
+  it("asks nothing, and fails quietly, before the app gives the content address", async () => {
+    const fetchMock = answerWith(200, "{}");
+    global.fetch = fetchMock;
+    let fresh: typeof import("./http.native") | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import("./http.native")>("./http.native");
+    });
+    await expect(fresh!.http.getJson("appList")).resolves.toEqual({
+      kind: "failure",
+      error: "no content server address was given",
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it.each([

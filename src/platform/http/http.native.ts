@@ -1,7 +1,7 @@
-import { commonValue } from "../../app/commonValue";
+import { underContentAddress } from "./contentAddress";
 import { fetchJson } from "./fetchJson";
 import type { Http } from "./index";
 
 export const http: Http = {
-  getJson: (path) => fetchJson(commonValue.mainLink + path),
+  getJson: (path) => underContentAddress(path, (address) => fetchJson(address)),
 };

@@ -1,7 +1,8 @@
-import { commonValue } from "../../app/commonValue";
+import { underContentAddress } from "./contentAddress";
 import { fetchJson } from "./fetchJson";
 import type { Http } from "./index";
 
 export const http: Http = {
-  getJson: (path) => fetchJson(commonValue.mainLink + path, { bypassCache: true }),
+  getJson: (path) =>
+    underContentAddress(path, (address) => fetchJson(address, { bypassCache: true })),
 };

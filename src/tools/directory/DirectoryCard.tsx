@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import { pictureSource } from "../../boards/pictures";
-import { Spoken } from "../../boards/Spoken";
+import { commonValue } from "../../app/config/commonValue";
+import { pictureSource } from "../../widgets/pictureSource";
+import { Spoken } from "../../widgets/Spoken";
 import type { LanguageCode } from "../../i18n/catalogue";
 import { directoryPicture, spokenCard, type DirectoryEntry } from "./directoryAnswer";
 

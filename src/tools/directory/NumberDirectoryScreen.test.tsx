@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import { drawWholeList } from "../../app/testing/longList";
 import { renderScreen } from "../../app/testing/renderScreen";
 import { httpFake, storeFake } from "../../platform/testing";

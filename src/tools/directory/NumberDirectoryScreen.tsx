@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from "react-native";
-import { LoadingView } from "../../app/LoadingView";
-import type { RouteParams } from "../../app/routes";
-import { useScreenParams } from "../../app/screenParams";
-import { EmptyLine, LABEL_GREY, SectionBar } from "../../boards/boardRows";
+import { LoadingView } from "../../widgets/LoadingView";
+import type { RouteParams } from "../../app/config/routes";
+import { useScreenParams } from "../../app/config/screenParams";
+import { EmptyLine, SectionBar } from "../../widgets/SectionBar";
+import { LABEL_GREY } from "../../widgets/greys";
 import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
 import { http } from "../../platform/http";
 import { InListBanner } from "../../widgets/InListBanner";

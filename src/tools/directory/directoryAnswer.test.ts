@@ -1,4 +1,4 @@
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import {
   cardRows,
   directoryPicture,

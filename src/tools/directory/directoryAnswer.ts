@@ -1,10 +1,10 @@
 // The directory search: its request path, its answer and the picture of each entry.
-import { textOf } from "../../app/documents";
+import { textOf } from "../../content/documents";
 import type { LanguageCode } from "../../i18n/catalogue";
-import { spokenNumber } from "../../results/spokenNumber";
-import { commonValue } from "../../app/commonValue";
-import { documentPictureAddress, documentPictureBase } from "../../app/pictureAddress";
-import { wellFormedText } from "../../app/uriText";
+import { spokenNumber } from "../../i18n/spokenNumber";
+import { commonValue } from "../../app/config/commonValue";
+import { documentPictureAddress, documentPictureBase } from "../../content/pictureAddress";
+import { wellFormedText } from "../../content/uriText";
 
 /** An entry of the directory as the cards show it. */
 export interface DirectoryEntry {

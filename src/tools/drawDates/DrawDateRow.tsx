@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import { Spoken } from "../../boards/Spoken";
+import { commonValue } from "../../app/config/commonValue";
+import { Spoken } from "../../widgets/Spoken";
 import type { LanguageCode } from "../../i18n/catalogue";
 import { spokenDrawDay, type DrawDateRow as Row } from "./drawDates";
 

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import { LoadingView } from "../../app/LoadingView";
-import type { RouteParams } from "../../app/routes";
-import { useScreenParams } from "../../app/screenParams";
-import { EmptyLine, SectionBar } from "../../boards/boardRows";
+import { commonValue } from "../../app/config/commonValue";
+import { LoadingView } from "../../widgets/LoadingView";
+import type { RouteParams } from "../../app/config/routes";
+import { useScreenParams } from "../../app/config/screenParams";
+import { EmptyLine, SectionBar } from "../../widgets/SectionBar";
 import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
 import { http } from "../../platform/http";
 import { InListBanner } from "../../widgets/InListBanner";

@@ -1,6 +1,6 @@
 // The draw dates document, the rows of its table and the first line of the screen.
 import dayjs from "dayjs";
-import { textOf } from "../../app/documents";
+import { textOf } from "../../content/documents";
 import { lookupText, textsFor, type LanguageCode } from "../../i18n/catalogue";
 import { controlLabels } from "../../i18n/controlLabels";
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import { textsFor, type LanguageCode } from "../../i18n/catalogue";
-import { spokenNumber } from "../../results/spokenNumber";
+import { spokenNumber } from "../../i18n/spokenNumber";
 import { CheckBox } from "../../widgets/CheckBox";
 import { DialogButton } from "../../widgets/DialogButton";
 import { DialogFrame } from "../../widgets/DialogFrame";

@@ -9,16 +9,16 @@ import {
   type DimensionValue,
   type TextStyle,
 } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import { LoadingView } from "../../app/LoadingView";
-import type { RouteParams } from "../../app/routes";
-import { useScreenParams } from "../../app/screenParams";
-import { Spoken } from "../../boards/Spoken";
+import { commonValue } from "../../app/config/commonValue";
+import { LoadingView } from "../../widgets/LoadingView";
+import type { RouteParams } from "../../app/config/routes";
+import { useScreenParams } from "../../app/config/screenParams";
+import { Spoken } from "../../widgets/Spoken";
 import type { CatalogueTable, LanguageCode } from "../../i18n/catalogue";
 import { controlLabels } from "../../i18n/controlLabels";
 import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
 import { Icon } from "../../platform/icons";
-import { spokenNumber } from "../../results/spokenNumber";
+import { spokenNumber } from "../../i18n/spokenNumber";
 import { LongList } from "../../widgets/LongList";
 import { ToolHeader } from "../../widgets/ToolHeader";
 import { AddFavouriteDialog, PAO_LABEL } from "./AddFavouriteDialog";

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { makeEntry, makeFdData } from "../../app/testing/fixtures";
 import { renderScreen } from "../../app/testing/renderScreen";
 import { httpFake, storeFake } from "../../platform/testing";
-import { REFRESH_PERIOD_MS } from "../../results/resultsFeed";
+import { REFRESH_PERIOD_MS } from "../../content/resultsFeed";
 import { FAVOURITES_KEY } from "./FavouriteStore";
 import { forgetLiveResults } from "./lastLiveResults";
 import { COUNT_DELAY_MS } from "./useTodaysWinCount";

@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import type { AppList } from "../../app/documents";
-import { Spoken } from "../../boards/Spoken";
+import { commonValue } from "../../app/config/commonValue";
+import type { AppList } from "../../content/documents";
+import { Spoken } from "../../widgets/Spoken";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { operatorName, prizeText, spokenWin, type FavouriteWin } from "./todaysWins";
 

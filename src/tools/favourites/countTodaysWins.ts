@@ -1,8 +1,8 @@
 // The number of today's wins of the favourites, for the home screen's badge: from the live
 // results that the favourites screen was just given, or from one request of the feed (no
 // timer of its own). Without favourites nothing is asked.
-import { createResultsSink, latest4DAPI } from "../../results/resultsFeed";
-import { LIVE_SELECTOR } from "../../results/selectors";
+import { createResultsSink, latest4DAPI } from "../../content/resultsFeed";
+import { LIVE_SELECTOR } from "../../content/resultSelectors";
 import { FavouriteStore } from "./FavouriteStore";
 import { freshLiveResults, keepLiveResults } from "./lastLiveResults";
 import { todaysWins } from "./todaysWins";

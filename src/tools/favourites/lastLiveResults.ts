@@ -1,6 +1,6 @@
 // The last live results document that the favourites' summary was given, so that the home
 // screen's badge, shown again right after, counts the same wins without asking again.
-import { REFRESH_PERIOD_MS } from "../../results/resultsFeed";
+import { REFRESH_PERIOD_MS } from "../../content/resultsFeed";
 
 interface Kept {
   document: readonly unknown[] | undefined;

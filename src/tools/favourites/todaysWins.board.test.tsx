@@ -3,7 +3,7 @@
 import { render, screen, within } from "@testing-library/react-native";
 import fc from "fast-check";
 import { textsFor } from "../../i18n/catalogue";
-import { favouriteMatcher } from "../../results/favouriteMatch";
+import { favouriteMatcher } from "./favouriteMatch";
 import { FourDBoard } from "../../results/FourDBoard";
 import type { FavouriteRecord } from "./favouriteRecord";
 import { spokenWin, todaysWins } from "./todaysWins";

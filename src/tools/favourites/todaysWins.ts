@@ -1,6 +1,6 @@
 // Which favourites won what in a results document: every prize of every standard 4D board
 // that the board itself would highlight, by the board's own matcher, in the board's order.
-import type { AppList } from "../../app/documents";
+import type { AppList } from "../../content/documents";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { controlLabels } from "../../i18n/controlLabels";
 import {
@@ -8,10 +8,10 @@ import {
   SPECIAL_ROWS,
   TOP_PRIZES,
   showsBracketedNumbers,
-} from "../../results/boardCells";
-import { favouriteMatcher } from "../../results/favouriteMatch";
-import { spokenNumber } from "../../results/spokenNumber";
-import { typeTitle } from "../../results/typeTitles";
+} from "../../content/boardCells";
+import { favouriteMatcher } from "./favouriteMatch";
+import { spokenNumber } from "../../i18n/spokenNumber";
+import { typeTitle } from "../../content/typeTitles";
 import type { FavouriteRecord } from "./favouriteRecord";
 
 export type PrizeLabel = "ST" | "ND" | "RD" | "Special" | "Consolation";

@@ -11,8 +11,8 @@ import {
   getLatest4DResults,
   latest4DAPI,
   stopRefreshTimer,
-} from "../../results/resultsFeed";
-import { LIVE_SELECTOR } from "../../results/selectors";
+} from "../../content/resultsFeed";
+import { LIVE_SELECTOR } from "../../content/resultSelectors";
 import { keepLiveResults } from "./lastLiveResults";
 
 export interface LiveResults {

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View, type TextStyle } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import { textOf } from "../../app/documents";
-import { pictureSource } from "../../boards/pictures";
-import { Spoken } from "../../boards/Spoken";
+import { commonValue } from "../../app/config/commonValue";
+import { textOf } from "../../content/documents";
+import { pictureSource } from "../../widgets/pictureSource";
+import { Spoken } from "../../widgets/Spoken";
 import type { CatalogueTable } from "../../i18n/catalogue";
-import { spokenNumber } from "../../results/spokenNumber";
+import { spokenNumber } from "../../i18n/spokenNumber";
 import { prizeLabel, type HistoryRow } from "./historyDocument";
 
 const WIDTHS = ["16%", "17%", "31%", "19%", "17%"] as const;

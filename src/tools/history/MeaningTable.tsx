@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import { Spoken } from "../../boards/Spoken";
+import { commonValue } from "../../app/config/commonValue";
+import { Spoken } from "../../widgets/Spoken";
 import type { CatalogueTable } from "../../i18n/catalogue";
-import { spokenNumber } from "../../results/spokenNumber";
+import { spokenNumber } from "../../i18n/spokenNumber";
 import type { Meaning } from "./historyDocument";
 
 interface Props {

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import { LoadingView } from "../../app/LoadingView";
-import { EmptyLine } from "../../boards/boardRows";
-import type { RouteParams } from "../../app/routes";
-import { useScreenParams } from "../../app/screenParams";
+import { commonValue } from "../../app/config/commonValue";
+import { LoadingView } from "../../widgets/LoadingView";
+import { EmptyLine } from "../../widgets/SectionBar";
+import type { RouteParams } from "../../app/config/routes";
+import { useScreenParams } from "../../app/config/screenParams";
 import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
 import { http } from "../../platform/http";
 import { Icon } from "../../platform/icons";

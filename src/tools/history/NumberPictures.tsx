@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import { pictureSource } from "../../boards/pictures";
+import { commonValue } from "../../app/config/commonValue";
+import { pictureSource } from "../../widgets/pictureSource";
 import type { HistoryPicture } from "./historyDocument";
 
 /** The number's four pictures in one row, each a square a quarter of the window wide. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import type { AppList } from "../../app/documents";
-import { pictureSource } from "../../boards/pictures";
+import { commonValue } from "../../app/config/commonValue";
+import type { AppList } from "../../content/documents";
+import { pictureSource } from "../../widgets/pictureSource";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { CheckBox } from "../../widgets/CheckBox";
 import { DialogButton } from "../../widgets/DialogButton";

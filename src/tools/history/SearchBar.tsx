@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import { controlLabels } from "../../i18n/controlLabels";
 import { Icon } from "../../platform/icons";

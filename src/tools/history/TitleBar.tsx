@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from "react-native";
-import { commonValue } from "../../app/commonValue";
+import { commonValue } from "../../app/config/commonValue";
 
 /** A section title of the history screen in the shared title style. */
 export function TitleBar({ title, fontSize }: { title: string; fontSize: number }) {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from "react-native";
-import { commonValue } from "../../app/commonValue";
-import { operatorList, textOf, type AppList } from "../../app/documents";
-import { pictureSource } from "../../boards/pictures";
-import { Spoken } from "../../boards/Spoken";
+import { commonValue } from "../../app/config/commonValue";
+import { operatorList, textOf, type AppList } from "../../content/documents";
+import { pictureSource } from "../../widgets/pictureSource";
+import { Spoken } from "../../widgets/Spoken";
 import type { CatalogueTable } from "../../i18n/catalogue";
 import {
   PRIZE_CLASSES,

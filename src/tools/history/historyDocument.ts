@@ -1,9 +1,9 @@
 // Reading the number history document for the screen. The document is kept as received;
 // these readers decide what each part shows, with its placeholder when a field is missing.
-import { commonValue } from "../../app/commonValue";
-import { textOf, type AppList } from "../../app/documents";
+import { commonValue } from "../../app/config/commonValue";
+import { textOf, type AppList } from "../../content/documents";
 import type { CatalogueTable } from "../../i18n/catalogue";
-import { documentPictureAddress, documentPictureBase } from "../../app/pictureAddress";
+import { documentPictureAddress, documentPictureBase } from "../../content/pictureAddress";
 import { PAO_KEY } from "./historyQuery";
 
 export type HistoryDocument = Record<string, unknown>;

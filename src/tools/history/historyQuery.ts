@@ -1,4 +1,4 @@
-import { encodedOrNull } from "../../app/uriText";
+import { encodedOrNull } from "../../content/uriText";
 
 // The number history request: which number is searched and how the chosen operators and the
 // PAO option are written into the query.

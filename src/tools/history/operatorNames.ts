@@ -1,6 +1,6 @@
 // What a screen reader says for an operator key of the history screen: the operator's name
 // in the interface language, from the app document's operator list.
-import { operatorList, textOf, type AppList } from "../../app/documents";
+import { operatorList, textOf, type AppList } from "../../content/documents";
 import type { LanguageCode } from "../../i18n/catalogue";
 
 /** The name of each key; a key that the list does not hold is said as it is. */

@@ -10,14 +10,14 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from "react-native";
-import { images } from "../../app/images";
-import { LoadingView } from "../../app/LoadingView";
-import type { RouteParams } from "../../app/routes";
-import { Spoken } from "../../boards/Spoken";
+import { images } from "../../images/index";
+import { LoadingView } from "../../widgets/LoadingView";
+import type { RouteParams } from "../../app/config/routes";
+import { Spoken } from "../../widgets/Spoken";
 import { TOOL_PREFERENCES, usePreferences } from "../../i18n/usePreferences";
 import { announcer } from "../../platform/announce";
 import { Icon } from "../../platform/icons";
-import { spokenNumber } from "../../results/spokenNumber";
+import { spokenNumber } from "../../i18n/spokenNumber";
 import { createRestWatch } from "../../widgets/restWatch";
 import { RollingNumber } from "../../widgets/RollingNumber";
 import { ToolHeader } from "../../widgets/ToolHeader";

@@ -1,4 +1,4 @@
-import type { AppList } from "../app/documents";
+import type { AppList } from "./documents";
 import type { LanguageCode } from "../i18n/catalogue";
 
 export interface TypeTitle {

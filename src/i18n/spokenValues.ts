@@ -1,7 +1,7 @@
 // What a screen reader says for the values of a board, on top of the results screen's
 // spoken numbers: a label, then the value; a placeholder is said as not drawn yet.
-import type { LanguageCode } from "../i18n/catalogue";
-import { spokenNumber } from "../results/spokenNumber";
+import type { LanguageCode } from "./catalogue";
+import { spokenNumber } from "./spokenNumber";
 
 /**
  * "1st Prize, 1 2 3 4" from a label and a drawn number; grouping blanks are not read, and

@@ -1,8 +1,8 @@
 // The app config, computed from the build's environment. Plain module: app.config.ts and
 // metro.config.js load it at build time, and its tests read the computed config.
 import type { ExpoConfig } from "expo/config";
-import { version as packageVersion } from "../../package.json";
-import { addressParts } from "../platform/webAddress";
+import { version as packageVersion } from "../../../package.json";
+import { addressParts } from "../../platform/webAddress";
 import { nativeReleaseProblems, rawSettingsFromEnv, rawSettingsProblems } from "./settingsRules";
 
 type Env = Record<string, string | undefined>;

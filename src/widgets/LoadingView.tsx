@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from "react-native";
-import { images } from "./images";
-import { ScreenBackground } from "../widgets/ScreenBackground";
+import { images } from "../images/index";
+import { ScreenBackground } from "./ScreenBackground";
 
 /** The full-screen view shown while the app or a screen waits for what it needs first. */
 export function LoadingView() {

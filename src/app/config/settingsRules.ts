@@ -1,6 +1,6 @@
 // Checks for the build-time settings. Plain module: used by the app config and the bundler
 // at build time and by the app itself, so a bad value is refused in all places the same way.
-import { addressParts, isSecureOrDevelopment } from "../platform/webAddress";
+import { addressParts, isSecureOrDevelopment } from "../../platform/webAddress";
 
 export const DEMO_SUPPORT_EMAIL = "support@quatrino.example";
 export const DEMO_APP_STORE_LINK = "https://apps.apple.com/us/app/";

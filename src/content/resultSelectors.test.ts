@@ -1,4 +1,9 @@
-import { encodeSelector, listedDaySelector, resultsPath, typedDateSelector } from "./selectors";
+import {
+  encodeSelector,
+  listedDaySelector,
+  resultsPath,
+  typedDateSelector,
+} from "./resultSelectors";
 
 describe("the results selectors", () => {
   it.each([

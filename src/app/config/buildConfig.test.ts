@@ -1,8 +1,8 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { buildConfig, bundleProblems, updatesSection } from "./buildConfig";
-import easJson from "../../eas.json";
-import { version as packageVersion } from "../../package.json";
+import easJson from "../../../eas.json";
+import { version as packageVersion } from "../../../package.json";
 import { PackageManifest } from "./manifest";
 
 describe("the over-the-air update settings", () => {
@@ -156,7 +156,7 @@ describe("the app's pictures and version", () => {
       (splash as [string, { image: string }])[1].image,
     ];
     for (const picture of pictures) {
-      expect(existsSync(join(__dirname, "..", "..", String(picture)))).toBe(true);
+      expect(existsSync(join(__dirname, "..", "..", "..", String(picture)))).toBe(true);
     }
     expect((splash as [string, { backgroundColor: string }])[1].backgroundColor).toBe("#c00000");
   });

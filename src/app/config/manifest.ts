@@ -1,4 +1,4 @@
-import { name, version } from "../../package.json";
+import { name, version } from "../../../package.json";
 import { settings } from "./settings";
 
 /** The three fields of the app's package manifest that the app reads. */

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from "react";
-import type { AppList, MobileAds } from "./documents";
+import type { AppList, MobileAds } from "../../content/documents";
 import { ROUTE_DOCUMENTS, type RouteName, type RouteParams } from "./routes";
 
 // The start-up documents are every route's initial parameters. They travel beside the

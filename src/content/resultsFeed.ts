@@ -2,7 +2,7 @@
 // The timer outlives the screen that started it; each new fetch call replaces it.
 import { http, type HttpResult } from "../platform/http";
 import { reconcileDocument } from "./reconcile";
-import { resultsPath } from "./selectors";
+import { resultsPath } from "./resultSelectors";
 
 export const REFRESH_PERIOD_MS = 18111;
 

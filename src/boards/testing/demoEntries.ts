@@ -1,11 +1,11 @@
 // Entries of the demo content server's document, for the board tests: every field as the
 // demo serves it, so a test names only the values it looks at.
-import { appList } from "../../server/documents/appList";
-import { resultsDocument } from "../../server/results/document";
-import type { DrawDate } from "../../server/results/types";
-import { TextCatalogue, type LanguageCode } from "../i18n/catalogue";
-import type { BoardProps } from "./boardProps";
-import { boardProps } from "./buildOperatorBoards";
+import { appList } from "../../../server/documents/appList";
+import { resultsDocument } from "../../../server/results/document";
+import type { DrawDate } from "../../../server/results/types";
+import { TextCatalogue, type LanguageCode } from "../../i18n/catalogue";
+import type { BoardProps } from "../boardProps";
+import { boardProps } from "../buildOperatorBoards";
 
 /** A day with a Singapore TOTO draw. */
 export const DEMO_DATE: DrawDate = { year: 2024, month: 6, day: 2 };

@@ -1,4 +1,4 @@
-import type { FavouriteRecord } from "../tools/favourites/favouriteRecord";
+import type { FavouriteRecord } from "./favouriteRecord";
 
 /** Every ordering of the list, the list's own order first (123, 132, 213, 231, 312, 321). */
 export function permuteNumb<T>(list: readonly T[]): T[][] {
