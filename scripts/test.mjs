@@ -50,7 +50,7 @@ const STEPS = [
       return 0;
     },
   },
-  { name: "Lint (eslint .)", action: tool("eslint", ".") },
+  { name: "Lint (eslint . --max-warnings 0)", action: tool("eslint", ".", "--max-warnings", "0") },
   { name: "Format check (prettier --check .)", action: tool("prettier", "--check", ".") },
   {
     // Offline: the versions come from the installed expo package.
