@@ -12,6 +12,12 @@ const ROOMS = [
   { name: "shell", folder: "src/app/", mayImport: "*" },
   { name: "home", folder: "src/home/" },
   { name: "results", folder: "src/results/" },
+  // Each tool is a screen of its own.
+  { name: "tools/history", folder: "src/tools/history/" },
+  { name: "tools/directory", folder: "src/tools/directory/" },
+  { name: "tools/favourites", folder: "src/tools/favourites/" },
+  { name: "tools/lucky", folder: "src/tools/lucky/" },
+  { name: "tools/drawDates", folder: "src/tools/drawDates/" },
   { name: "tools", folder: "src/tools/" },
   { name: "boards", folder: "src/boards/" },
   { name: "widgets", folder: "src/widgets/" },
@@ -22,13 +28,21 @@ const ROOMS = [
 ];
 
 const SHARED = ["widgets", "i18n", "config", "content", "images", "platform"];
-/** The favourites list: the screens that show favourites may use it. */
+/** The favourites list: every screen that shows or adds favourites may use it. */
 const FAVOURITES_LIST = "src/tools/favourites/";
 
+/** A screen: the boards, what every screen reads, and the favourites list. */
+const SCREEN = ["boards", ...SHARED, FAVOURITES_LIST];
+
 const MAY_IMPORT = {
-  home: ["boards", ...SHARED, FAVOURITES_LIST],
-  results: ["boards", ...SHARED, FAVOURITES_LIST],
-  tools: ["boards", ...SHARED],
+  home: SCREEN,
+  results: SCREEN,
+  "tools/history": SCREEN,
+  "tools/directory": SCREEN,
+  "tools/favourites": SCREEN,
+  "tools/lucky": SCREEN,
+  "tools/drawDates": SCREEN,
+  tools: SCREEN,
   boards: SHARED,
   widgets: SHARED,
   i18n: SHARED,

@@ -66,14 +66,20 @@ describe("the floors rule", () => {
       [
         "src/tools/favourites/todaysWins.ts",
         'import "../../results/boardCells";',
-        "tools",
+        "tools/favourites",
         "results",
+      ],
+      [
+        "src/tools/directory/NumberDirectoryScreen.tsx",
+        'import "../history/HistoryTable";',
+        "tools/directory",
+        "tools/history",
       ],
       [
         "src/home/HomeScreen.tsx",
         'void import("../tools/lucky/LuckyNumberScreen");',
         "home",
-        "tools",
+        "tools/lucky",
       ],
       ["src/app/config/commonValue.ts", 'import "../AppRoot";', "config", "shell"],
       ["src/content/documents.ts", 'export * from "../boards/read";', "content", "boards"],

@@ -13,7 +13,7 @@ import { itemKey, withBanners, type ListItem } from "../../widgets/listItems";
 import { LoadingBox } from "../../widgets/LoadingBox";
 import { LongList } from "../../widgets/LongList";
 import { ToolHeader } from "../../widgets/ToolHeader";
-import { SearchBar } from "../history/SearchBar";
+import { SearchBar } from "../../widgets/SearchBar";
 import { DirectoryCard, EmptyCard } from "./DirectoryCard";
 import {
   cardRows,

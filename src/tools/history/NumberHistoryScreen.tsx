@@ -37,7 +37,7 @@ import { MeaningTable } from "./MeaningTable";
 import { NumberPictures } from "./NumberPictures";
 import { operatorNamer } from "./operatorNames";
 import { OptionsDialog } from "./OptionsDialog";
-import { SearchBar } from "./SearchBar";
+import { SearchBar } from "../../widgets/SearchBar";
 import { TitleBar } from "./TitleBar";
 import { OperatorCounts, PrizeCounts } from "./WinningCounts";
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import { commonValue } from "../../app/config/commonValue";
-import type { CatalogueTable } from "../../i18n/catalogue";
-import { controlLabels } from "../../i18n/controlLabels";
-import { Icon } from "../../platform/icons";
+import { commonValue } from "../app/config/commonValue";
+import type { CatalogueTable } from "../i18n/catalogue";
+import { controlLabels } from "../i18n/controlLabels";
+import { Icon } from "../platform/icons";
 
 interface Props {
   value: string;
