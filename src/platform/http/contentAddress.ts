@@ -1,7 +1,5 @@
 // The content server's address, which the app gives at start-up: the platform layer reads no
 // settings of its own.
-import type { HttpResult } from "./index";
-
 let contentAddress: string | null = null;
 
 /** Sets the address that every path is asked of (an address ending in "/"). */
@@ -10,10 +8,10 @@ export function setContentAddress(address: string): void {
 }
 
 /** Asks `send` for path under the content address; with none given, a quiet failure. */
-export function underContentAddress(
+export function underContentAddress<T>(
   path: string,
-  send: (address: string) => Promise<HttpResult>,
-): Promise<HttpResult> {
+  send: (address: string) => Promise<T>,
+): Promise<T | { kind: "failure"; error: string }> {
   if (contentAddress === null) {
     return Promise.resolve({ kind: "failure", error: "no content server address was given" });
   }
