@@ -28,7 +28,6 @@ function decode(text: string): string {
 }
 
 function encode(text: string): string {
-  if (/^[A-Za-z0-9_.~-]*$/.test(text)) return text;
   return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,

@@ -35,16 +35,11 @@ interface Entry {
 }
 
 /** How long a traversal of our own may take before it counts as not happening. */
-export const TRAVERSAL_WAIT_MS = 1000;
+const TRAVERSAL_WAIT_MS = 1000;
 
 let ids = 0;
 function newId(): string {
-  ids += 1;
-  return `${Date.now().toString(36)}-${ids}-${Math.random().toString(36).slice(2, 8)}`;
-}
-
-function withoutHash(address: string): string {
-  return address.split("#")[0] ?? "";
+  return `${(ids += 1)}-${Math.random().toString(36).slice(2)}`;
 }
 
 export interface BrowserStack {
@@ -79,7 +74,6 @@ export function createBrowserStack(
   let previousIndex = 0;
   // Traversals of our own, waiting for their `popstate`.
   let pending: { done(interrupted?: boolean): void }[] = [];
-  const timers = new Set<ReturnType<typeof setTimeout>>();
   // The routes last written to the history, and what the browser has already done of the
   // change since (its own back or forward), or "replace" where that is unknown.
   let written = routes;
@@ -112,31 +106,31 @@ export function createBrowserStack(
     interrupt();
     const id = newId();
     entries = entries.slice(0, index + 1);
-    entries.push({ id, address: withoutHash(address), routes: stack });
+    entries.push({ id, address, routes: stack });
     index = entries.length - 1;
     win.history.pushState({ id }, "", address);
   };
 
   const replace = (address: string, stack: readonly Route[]) => {
     interrupt();
+    // The addresses carry no hash (the parameters' "#" is escaped): the page's stays while
+    // the screen does.
     const id = stateId() ?? newId();
-    const bare = withoutHash(address);
     let shown = address;
-    const hash = address.includes("#") ? "" : win.location.hash;
-    if (entries.length === 0 || !entries.some((entry) => entry.id === id)) {
+    if (!entries.some((entry) => entry.id === id)) {
       // The first write, or an entry this page does not know: the one entry it knows.
-      shown += hash;
-      entries = [{ id, address: bare, routes: stack }];
+      shown += win.location.hash;
+      entries = [{ id, address, routes: stack }];
       index = 0;
     } else {
-      if (entries[index]?.address === bare) shown += hash;
-      entries[index] = { id, address: bare, routes: stack };
+      if (entries[index]?.address === address) shown += win.location.hash;
+      entries[index] = { id, address, routes: stack };
     }
     win.history.replaceState({ id }, "", shown);
   };
 
   /** Moves `delta` entries, no further than the entries this page knows; settles on arrival. */
-  const go = (delta: number): Promise<void> | undefined => {
+  const go = (delta: number): Promise<boolean> | undefined => {
     interrupt();
     let n = delta;
     const next = index + n;
@@ -151,10 +145,10 @@ export function createBrowserStack(
     }
     if (n === 0) return undefined;
     const target = entries[index]?.id;
-    return new Promise<void>((resolve, reject) => {
+    // Settles true on arrival, false where the history changed meanwhile.
+    return new Promise<boolean>((resolve) => {
       const wait = { done: (_interrupted?: boolean) => undefined as void };
       const timer = setTimeout(() => {
-        timers.delete(timer);
         // No traversal came: the browser could not go there.
         if (pending.includes(wait)) {
           pending = pending.filter((other) => other !== wait);
@@ -162,12 +156,9 @@ export function createBrowserStack(
         }
         index = currentIndex();
       }, TRAVERSAL_WAIT_MS);
-      timers.add(timer);
       wait.done = (interrupted?: boolean) => {
         clearTimeout(timer);
-        timers.delete(timer);
-        if (interrupted || stateId() !== target) reject(new Error("The history changed meanwhile"));
-        else resolve();
+        resolve(!interrupted && stateId() === target);
       };
       pending.push(wait);
       win.history.go(n);
@@ -189,21 +180,12 @@ export function createBrowserStack(
       if (delta > 0) push(address, stack);
       else if (delta < 0) {
         // Back to the nearest entry before this one that has the address, else by the delta.
-        let back = -1;
-        for (let i = index - 1; i >= 0; i--) {
-          if (entries[i]?.address === withoutHash(address)) {
-            back = i;
-            break;
-          }
-        }
+        const back = entries.slice(0, index).findLastIndex((entry) => entry.address === address);
         const at = currentIndex();
-        try {
-          await (back !== -1 && back < at ? go(back - at) : go(delta));
-          if (ended) return;
-          replace(address, stack);
-        } catch {
-          // Another move came first; it writes its own entry.
-        }
+        const arrived = await (back !== -1 && back < at ? go(back - at) : go(delta));
+        // Where another move came first, it writes its own entry.
+        if (arrived !== false && !ended) replace(address, stack);
+        if (ended) return;
       } else replace(address, stack);
     }
     previousIndex = currentIndex();
@@ -234,11 +216,9 @@ export function createBrowserStack(
   /** Puts the browser back where it was, after a back that a dialog took. */
   const rollBack = (from: number, to: number) => {
     if (from === to) return;
-    go(from - to)
-      ?.then(() => {
-        previousIndex = currentIndex();
-      })
-      .catch(() => undefined);
+    void go(from - to)?.then((arrived) => {
+      if (arrived) previousIndex = currentIndex();
+    });
   };
 
   /** The browser's own back or forward (not ours). */
@@ -300,8 +280,6 @@ export function createBrowserStack(
       return () => {
         ended = true;
         win.removeEventListener("popstate", onPopState);
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
         listeners.clear();
       };
     },
