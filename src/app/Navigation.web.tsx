@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { backButton } from "../platform/backButton";
 import { createBrowserStack } from "../platform/navigation/browserStack.web";
 import { AppStack, type Screens } from "./appStack.web";
-import { keepStackDepth, noteStackDepth, returnToHomeEntry } from "./homeEntry";
+import { keepStackDepth, noteStackDepth, returnToHomeEntry } from "./homeEntry.web";
 import { STACK_CONFIG } from "./NavigationAddresses";
 import { SCREENS, preloadLaterScreens } from "./screens";
 
