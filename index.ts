@@ -17,8 +17,9 @@ type ProblemView = typeof import("./src/app/SettingsProblemView");
 const STEPS = [
   // React's renderer for the page, and the style sheet.
   () => require("expo"),
-  // The navigation, and the advertising service with its overlays.
-  () => require("@react-navigation/native"),
+  // The navigation (phones only: the browser's stack is the app's own, and small), and the
+  // advertising service with its overlays.
+  ...(process.env.EXPO_OS === "web" ? [] : [() => require("@react-navigation/native")]),
   () => require("./src/platform/ads"),
   // The root view and the home screen.
   () => require("./src/app/AppRoot"),

@@ -1,31 +1,41 @@
-// The screens' stack in a browser. The app draws its own headers and shows no transitions, so
-// a stack of plain views does what the native stack's web build does, without its header,
-// animation and list code in the bundle. Screens below the top one stay mounted and keep all
-// their state, scroll positions included, as on phones: they are hidden from sight, from
-// the pointer, from the keyboard and from screen readers.
+// The screens' stack in a browser, drawn as plain views. The app draws its own headers and
+// shows no transitions. Screens below the top one stay mounted and keep all their state,
+// scroll positions included, as on phones: they are hidden from sight, from the pointer, from
+// the keyboard and from screen readers.
 import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  useTheme,
-  type NavigationProp,
-  type ParamListBase,
-  type StackNavigationState,
-} from "@react-navigation/native";
-import type { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect, useLayoutEffect, useRef, type ComponentProps, type ReactNode } from "react";
+  createElement,
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from "react";
 import { StyleSheet, View } from "react-native";
-import { backButton } from "../platform/backButton";
+import type { BrowserStack, Route } from "../platform/navigation/browserStack.web";
+import {
+  ScreenContext,
+  createScreenNavigations,
+  type ScreenNavigation,
+} from "../platform/navigation/stackScreen.web";
 import { createFocusReturns } from "./focusReturns";
 
-type Options = Parameters<typeof useNavigationBuilder>[1];
-type Navigation = NavigationProp<ParamListBase>;
+/** The screens' background: React Navigation's default theme's, as on phones. */
+export const SCREEN_BACKGROUND = "rgb(242, 242, 242)";
 
-function WebStackNavigator(props: Options) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
-  const { colors } = useTheme();
-  const stack = state as StackNavigationState<ParamListBase>;
-  const top = stack.routes[stack.index].key;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Screens = Record<string, ComponentType<any>>;
+
+export function AppStack(props: {
+  stack: BrowserStack;
+  routes: readonly Route[];
+  routeNames: readonly string[];
+  screens: Screens;
+}) {
+  const { stack, routes, screens } = props;
+  const [navigationOf] = useState(() => createScreenNavigations(stack, props.routeNames));
+  const top = routes[routes.length - 1].key;
   const focus = useRef(createFocusReturns()).current;
 
   // After the new top screen is in place: a screen opened starts with nothing focused (its
@@ -34,81 +44,63 @@ function WebStackNavigator(props: Options) {
   useLayoutEffect(() => {
     focus.topChanged(
       top,
-      stack.routes.map((route) => route.key),
+      routes.map((route) => route.key),
     );
-  }, [focus, top, stack.routes]);
+  }, [focus, top, routes]);
 
   return (
-    <NavigationContent>
-      <View style={styles.stack}>
-        {stack.routes.map((route) => {
-          const descriptor = descriptors[route.key];
-          return (
-            <StackEntry
-              key={route.key}
-              covered={route.key !== top}
-              background={colors.background}
-              navigation={descriptor.navigation as Navigation}
-              onFocusIn={(target) => focus.focused(route.key, target)}
-            >
-              {descriptor.render()}
-            </StackEntry>
-          );
-        })}
-      </View>
-    </NavigationContent>
+    <View style={styles.stack}>
+      {routes.map((route) => (
+        <StackEntry
+          key={route.key}
+          route={route}
+          covered={route.key !== top}
+          component={screens[route.name]}
+          navigation={navigationOf(route.key)}
+          focus={focus}
+        />
+      ))}
+    </View>
   );
 }
 
-function StackEntry(props: {
+const StackEntry = memo(function StackEntry(props: {
+  route: Route;
   covered: boolean;
-  background: string;
-  navigation: Navigation;
-  onFocusIn(target: unknown): void;
-  children: ReactNode;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  navigation: ScreenNavigation;
+  focus: ReturnType<typeof createFocusReturns>;
 }) {
-  const { covered, navigation } = props;
-
-  // A back that would close this screen while a dialog is open on it goes to the dialog;
-  // the navigation then puts the browser's history back where it was.
-  useEffect(
-    () =>
-      navigation.addListener("beforeRemove", (event) => {
-        const { type } = event.data.action;
-        if ((type === "GO_BACK" || type === "POP") && backButton.dialogTakesBack()) {
-          event.preventDefault();
-        }
-      }),
-    [navigation],
+  const { route, covered, component, navigation, focus } = props;
+  const screen = useMemo(
+    () => ({ navigation, route, focused: !covered }),
+    [navigation, route, covered],
   );
-
+  // The screen itself draws again only when its route does (new parameters).
+  const shown: ReactNode = useMemo(
+    () => createElement(component, { navigation, route }),
+    [component, navigation, route],
+  );
   return (
     <View
       aria-hidden={covered}
       // Out of the tab order and out of reach of find-in-page as well.
       {...({ inert: covered } as object)}
       // The focus within each screen is remembered, to give it back when the screen returns.
-      onFocus={(event) => props.onFocusIn(event.target)}
-      style={[
-        StyleSheet.absoluteFill,
-        { backgroundColor: props.background },
-        covered && styles.covered,
-      ]}
+      onFocus={(event) => focus.focused(route.key, event.target)}
+      style={[StyleSheet.absoluteFill, styles.entry, covered && styles.covered]}
     >
-      {props.children}
+      <ScreenContext.Provider value={screen}>{shown}</ScreenContext.Provider>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  entry: { backgroundColor: SCREEN_BACKGROUND },
   // Out of the page's layout: kept in it, hidden, the browser held on to the pictures that
   // the screens above removed. The browser keeps the covered screen's scroll positions, and the
   // pager reports no page while its screen is covered.
   covered: { display: "none" },
 });
-
-// The same typed factory as the phones' stack, so the screens' types are one.
-export const createAppStack = createNavigatorFactory(
-  WebStackNavigator as (props: ComponentProps<typeof WebStackNavigator>) => React.JSX.Element,
-) as unknown as typeof createNativeStackNavigator;

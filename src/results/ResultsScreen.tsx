@@ -1,5 +1,5 @@
-import { useIsFocused } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useIsFocused } from "../platform/navigation";
+import type { NativeStackScreenProps } from "../platform/navigation";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { commonValue } from "../app/config/commonValue";

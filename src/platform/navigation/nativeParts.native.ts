@@ -16,8 +16,6 @@ export const createNavigatorFactory: typeof Native.createNavigatorFactory =
   require("@react-navigation/core").createNavigatorFactory;
 export const createScreenFactory: typeof Native.createScreenFactory =
   require("@react-navigation/core").createScreenFactory;
-export const getStateFromPath: typeof Native.getStateFromPath =
-  require("@react-navigation/core").getStateFromPath;
 export const NavigationProvider: typeof Native.NavigationProvider =
   require("@react-navigation/core").NavigationProvider;
 export const useFocusEffect: typeof Native.useFocusEffect =

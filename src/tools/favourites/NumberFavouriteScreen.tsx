@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import type { NativeStackScreenProps } from "../../platform/navigation";
 import { memo, useCallback, useMemo, useReducer } from "react";
 import {
   Pressable,

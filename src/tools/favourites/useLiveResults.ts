@@ -4,7 +4,7 @@
 // screen takes it back when it is shown again. A results screen already open below keeps its
 // timer: the screen then asks once each time it is shown. Closing the screen stops the timer
 // it held, so it leaves none behind that the results screens did not start.
-import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "../../platform/navigation";
 import { useCallback, useEffect, useState } from "react";
 import {
   createResultsSink,

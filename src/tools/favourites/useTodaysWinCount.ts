@@ -1,7 +1,7 @@
 // The home screen's count of today's wins. Nothing of it runs before the home screen is up:
 // its code and its reads come a moment after the screen is shown, when the page is idle, and
 // again each time the screen is shown again.
-import { useIsFocused } from "@react-navigation/native";
+import { useIsFocused } from "../../platform/navigation";
 import { useEffect, useState } from "react";
 import { loadWinCounter } from "./loadWinCounter";
 

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import type { NativeStackScreenProps } from "../../platform/navigation";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import {
   ImageBackground,
