@@ -1,4 +1,5 @@
 import { act, fireEvent, fireEventAsync, screen, within } from "@testing-library/react-native";
+import { Modal } from "react-native";
 import { commonValue } from "../app/config/commonValue";
 import { makeEntry, makeFdData, makeMobileAds } from "../app/testing/fixtures";
 import { renderScreen } from "../app/testing/renderScreen";
@@ -259,6 +260,28 @@ describe("the results screen", () => {
     expect(screen.queryByTestId("past-results-dialog")).toBeNull();
     expect(backButtonFake.dialogHoldCount()).toBe(0);
     expect(navigation.current?.getCurrentRoute()?.name).toBe("ResultsScreen");
+  });
+
+  it("draws a dialog only while it is shown: the first drawing of the pages holds none", async () => {
+    await openResults();
+    // The screen's own dialogs, not those of the app around it.
+    const dialogs = () =>
+      screen.getByTestId("results-screen").findAll((node) => node.type === Modal).length;
+    expect(dialogs()).toBe(0);
+    fireEvent.press(within(screen.getByTestId("results-page-0")).getByTestId("page-settings"));
+    expect(screen.getByTestId("first-run-dialog")).toBeTruthy();
+    expect(dialogs()).toBe(1);
+    fireEvent.press(screen.getByTestId("first-run-done"));
+    expect(dialogs()).toBe(0);
+    // The box of a page change that brings an advertisement, for its second.
+    const interstitial = adsFake.latest("interstitial")!;
+    act(() => interstitial.markLoaded());
+    act(() => void pagerFake.settle(2));
+    expect(screen.getByText("Loading Ads...")).toBeTruthy();
+    expect(dialogs()).toBe(1);
+    await advance(1000);
+    expect(screen.queryByTestId("loading-box")).toBeNull();
+    expect(dialogs()).toBe(0);
   });
 
   it("opens with the past-results dialog from the Past 4D tile and fetches a chosen day", async () => {

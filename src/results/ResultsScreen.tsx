@@ -307,13 +307,17 @@ export function ResultsScreen({ navigation, route }: Props) {
           onClose={() => setPastDate(false)}
           now={() => new Date()}
         />
-        <FirstRunDialog preferences={preferences} />
-        <LoadingBox
-          visible={loadingModalVisible}
-          text={loadingText}
-          fontSize={fontSize}
-          onClose={() => setLoadingModalVisible(false)}
-        />
+        {/* A dialog is drawn only while it is shown: a hidden one would still add its own
+            element to the page, and its tree to the first drawing of the pages. */}
+        {preferences.firstLoginPopup ? <FirstRunDialog preferences={preferences} /> : null}
+        {loadingModalVisible ? (
+          <LoadingBox
+            visible
+            text={loadingText}
+            fontSize={fontSize}
+            onClose={() => setLoadingModalVisible(false)}
+          />
+        ) : null}
       </ScreenBackground>
     </View>
   );

@@ -27,8 +27,15 @@ export function pastDayRows(now: Date, offsets: readonly number[]): PastDayRow[]
   }));
 }
 
-/** Today's local year, month and day for the typed fields. */
+/**
+ * Today's local year, month and day for the typed fields. The results screen reads it as it is
+ * first drawn, on the tap that opens it: the date's own fields, not the calendar library.
+ */
 export function todayFields(now: Date): { yy: string; mm: string; dd: string } {
-  const today = dayjs(now);
-  return { yy: today.format("YYYY"), mm: today.format("MM"), dd: today.format("DD") };
+  const digits = (value: number, length: number) => String(value).padStart(length, "0");
+  return {
+    yy: digits(now.getFullYear(), 4),
+    mm: digits(now.getMonth() + 1, 2),
+    dd: digits(now.getDate(), 2),
+  };
 }
