@@ -266,7 +266,8 @@ describe("the results screen", () => {
     await openResults();
     // The screen's own dialogs, not those of the app around it.
     const dialogs = () =>
-      screen.getByTestId("results-screen").findAll((node) => node.type === Modal).length;
+      screen.getByTestId("results-screen").findAll((node: { type: unknown }) => node.type === Modal)
+        .length;
     expect(dialogs()).toBe(0);
     fireEvent.press(within(screen.getByTestId("results-page-0")).getByTestId("page-settings"));
     expect(screen.getByTestId("first-run-dialog")).toBeTruthy();
