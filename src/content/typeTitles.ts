@@ -22,3 +22,22 @@ export function typeTitle(appList: AppList | null, type: unknown, lang: Language
   const { name, zh, imgPath } = record as Record<string, unknown>;
   return { text: text(lang === "zh" ? zh : name), name: text(name), imgPath: text(imgPath) };
 }
+
+/**
+ * The titles of a document's types, each built once: a page whose entry stayed the same gets
+ * the same title record again, and keeps its props.
+ */
+export function typeTitleTable(
+  appList: AppList | null,
+  lang: LanguageCode,
+): (type: unknown) => TypeTitle {
+  const titles = new Map<unknown, TypeTitle>();
+  return (type) => {
+    let title = titles.get(type);
+    if (!title) {
+      title = typeTitle(appList, type, lang);
+      titles.set(type, title);
+    }
+    return title;
+  };
+}
