@@ -2,7 +2,7 @@
 // The browser's stack as the screens meet it: their `navigation` and `route`, the hooks they
 // use (as React Navigation's behave on phones), covered screens kept with their state.
 import { act, configure, fireEvent, render, screen } from "@testing-library/react-native";
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 import { createBrowserStack, type BrowserStack } from "../platform/navigation/browserStack.web";
 import {
@@ -60,9 +60,11 @@ function Counter({ route }: { route: { key: string; name: string; params?: { sta
   );
 }
 
-let homeNavigation: ScreenNavigation | undefined;
+const seen: { homeNavigation?: ScreenNavigation } = {};
 function Home({ navigation }: { navigation: ScreenNavigation }) {
-  homeNavigation = navigation;
+  useEffect(() => {
+    seen.homeNavigation = navigation;
+  });
   return <Text>{useIsFocused() ? "home shown" : "home covered"}</Text>;
 }
 
@@ -95,13 +97,13 @@ function entryOf(testId: string) {
 
 beforeEach(() => {
   focusLog.length = 0;
-  homeNavigation = undefined;
+  seen.homeNavigation = undefined;
 });
 
 it("opens a screen over the first, which stays with its state, covered and hidden", () => {
   const { stack, stop } = renderStack();
   expect(screen.getByText("home shown")).toBeTruthy();
-  act(() => homeNavigation!.navigate("Counter", { start: 1 }));
+  act(() => seen.homeNavigation!.navigate("Counter", { start: 1 }));
   expect(screen.getByText("home covered")).toBeTruthy();
   fireEvent.press(screen.getByText("Add"));
   const first = stack.routes()[1].key;
@@ -143,10 +145,10 @@ it("opens a screen over the first, which stays with its state, covered and hidde
 
 it("gives each screen one navigation for its life, that knows the stack", () => {
   const { stack, stop } = renderStack();
-  const home = homeNavigation!;
+  const home = seen.homeNavigation!;
   expect(home.isFocused()).toBe(true);
   act(() => home.navigate("Counter"));
-  expect(homeNavigation).toBe(home);
+  expect(seen.homeNavigation).toBe(home);
   expect(home.isFocused()).toBe(false);
   expect(home.getState()).toEqual(
     expect.objectContaining({ index: 1, routeNames: ROUTE_NAMES, routes: stack.routes() }),

@@ -7,7 +7,6 @@ import {
   memo,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -36,7 +35,7 @@ export function AppStack(props: {
   const { stack, routes, screens } = props;
   const [navigationOf] = useState(() => createScreenNavigations(stack, props.routeNames));
   const top = routes[routes.length - 1].key;
-  const focus = useRef(createFocusReturns()).current;
+  const [focus] = useState(createFocusReturns);
 
   // After the new top screen is in place: a screen opened starts with nothing focused (its
   // first Tab reaches its first control, the back arrow); a screen shown again gets back the

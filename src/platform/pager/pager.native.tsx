@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useMemo, useRef, useState } from "react";
+import { memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import PagerView from "react-native-pager-view";
 import type { PagerComponent, PagerProps } from "./index";
@@ -21,8 +21,11 @@ function NativePager({
   const [reports] = useState(() => createPageReports(initialPage));
   const drawing = useDrawnPages(initialPage, pageCount);
   const waitingStyle = useMemo(() => [styles.page, placeholderStyle], [placeholderStyle]);
+  // The drawing of the latest render, for a jump asked for later.
   const latest = useRef(drawing);
-  latest.current = drawing;
+  useLayoutEffect(() => {
+    latest.current = drawing;
+  });
 
   useImperativeHandle(
     ref,
