@@ -1,4 +1,4 @@
-import dayjs from "dayjs";
+import { daysBefore, formatLocalDate } from "../content/localDates";
 import { listedDaySelector } from "../content/resultSelectors";
 
 export interface PastDayRow {
@@ -23,12 +23,15 @@ export function pastDayRows(now: Date, offsets: readonly number[]): PastDayRow[]
   return offsets.map((daysBack) => ({
     daysBack,
     selector: listedDaySelector(now, daysBack),
-    weekday: WEEKDAYS[dayjs(now).subtract(daysBack, "day").day()],
+    weekday: WEEKDAYS[daysBefore(now, daysBack).getDay()],
   }));
 }
 
 /** Today's local year, month and day for the typed fields. */
 export function todayFields(now: Date): { yy: string; mm: string; dd: string } {
-  const today = dayjs(now);
-  return { yy: today.format("YYYY"), mm: today.format("MM"), dd: today.format("DD") };
+  return {
+    yy: formatLocalDate(now, "YYYY"),
+    mm: formatLocalDate(now, "MM"),
+    dd: formatLocalDate(now, "DD"),
+  };
 }
