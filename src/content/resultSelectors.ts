@@ -1,10 +1,10 @@
-import dayjs from "dayjs";
+import { daysBefore, formatLocalDate } from "./localDates";
 
 export const LIVE_SELECTOR = "live";
 
 /** Today's local date minus k days, "YYYY-MM-DD". */
 export function listedDaySelector(now: Date, daysBack: number): string {
-  return dayjs(now).subtract(daysBack, "day").format("YYYY-MM-DD");
+  return formatLocalDate(daysBefore(now, daysBack), "YYYY-MM-DD");
 }
 
 /** The three typed fields joined by "-", exactly as typed. */

@@ -1,4 +1,4 @@
-import dayjs from "dayjs";
+import { daysBefore, formatLocalDate } from "../content/localDates";
 import { listedDaySelector } from "../content/resultSelectors";
 
 export interface PastDayRow {
@@ -23,19 +23,15 @@ export function pastDayRows(now: Date, offsets: readonly number[]): PastDayRow[]
   return offsets.map((daysBack) => ({
     daysBack,
     selector: listedDaySelector(now, daysBack),
-    weekday: WEEKDAYS[dayjs(now).subtract(daysBack, "day").day()],
+    weekday: WEEKDAYS[daysBefore(now, daysBack).getDay()],
   }));
 }
 
-/**
- * Today's local year, month and day for the typed fields. The results screen reads it as it is
- * first drawn, on the tap that opens it: the date's own fields, not the calendar library.
- */
+/** Today's local year, month and day for the typed fields. */
 export function todayFields(now: Date): { yy: string; mm: string; dd: string } {
-  const digits = (value: number, length: number) => String(value).padStart(length, "0");
   return {
-    yy: digits(now.getFullYear(), 4),
-    mm: digits(now.getMonth() + 1, 2),
-    dd: digits(now.getDate(), 2),
+    yy: formatLocalDate(now, "YYYY"),
+    mm: formatLocalDate(now, "MM"),
+    dd: formatLocalDate(now, "DD"),
   };
 }

@@ -1,17 +1,13 @@
-import dayjs from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
+import { formatLocalDate, parseLocalDate } from "../content/localDates";
 import type { CatalogueTable } from "../i18n/catalogue";
-
-dayjs.extend(customParseFormat);
 
 const DATE_FORMS = ["YYYY-MM-DD", "YYYY-M-D", "YYYY/MM/DD", "YYYY/M/D", "DD/MM/YYYY", "D/M/YYYY"];
 
 /** "YYYY/MM/DD" and the English weekday of a draw date, or "" when it is not a calendar date. */
 export function shareDatePart(dd: unknown): string {
   if (typeof dd !== "string") return "";
-  const date = dayjs(dd.trim(), DATE_FORMS, true);
-  // dayjs names weekdays in English unless another locale is loaded.
-  return date.isValid() ? `${date.format("YYYY/MM/DD")} ${date.format("dddd")}` : "";
+  const date = parseLocalDate(dd.trim(), DATE_FORMS);
+  return date === null ? "" : formatLocalDate(date, "YYYY/MM/DD dddd");
 }
 
 function field(fdData: Record<string, unknown>, name: string): string {

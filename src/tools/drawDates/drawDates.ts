@@ -1,6 +1,6 @@
 // The draw dates document, the rows of its table and the first line of the screen.
-import dayjs from "dayjs";
 import { textOf } from "../../content/documents";
+import { formatLocalDate } from "../../content/localDates";
 import { lookupText, textsFor, type LanguageCode } from "../../i18n/catalogue";
 import { controlLabels } from "../../i18n/controlLabels";
 
@@ -69,8 +69,7 @@ export function drawDateRows(days: readonly DrawDay[]): DrawDateRow[] {
 
 /** "Today: Monday 05/01/2026": the weekday is the English name in every language. */
 export function todayLine(todayLabel: string, now: Date): string {
-  const today = dayjs(now);
-  return `${todayLabel}: ${today.format("dddd")} ${today.format("DD/MM/YYYY")}`;
+  return `${todayLabel}: ${formatLocalDate(now, "dddd")} ${formatLocalDate(now, "DD/MM/YYYY")}`;
 }
 
 const WEEKDAY = /^(Sun|Mon|Tues|Wednes|Thurs|Fri|Satur)day$/;

@@ -1,4 +1,4 @@
-import dayjs from "dayjs";
+import { formatLocalDate } from "../../content/localDates";
 
 export interface FavouriteRecord {
   numb: string;
@@ -13,7 +13,7 @@ export function isValidFavouriteNumber(text: string): boolean {
 
 /** Local time on the 12-hour clock with no AM/PM marker: 19 characters. */
 export function favouriteDate(now: Date): string {
-  return dayjs(now).format("YYYY-MM-DD hh:mm:ss");
+  return formatLocalDate(now, "YYYY-MM-DD hh:mm:ss");
 }
 
 /**
