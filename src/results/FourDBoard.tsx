@@ -136,8 +136,8 @@ function NumberButton(props: NumberButtonProps) {
     onPress: press,
     testID: props.testID,
   } as const;
+  const letterText = letter ? <Text style={props.letterStyle}>{letter}</Text> : null;
   if (!props.isFavourite(value)) {
-    const letterText = letter ? <Text style={props.letterStyle}>{letter}</Text> : null;
     return (
       <Text
         {...common}
@@ -178,7 +178,7 @@ function NumberButton(props: NumberButtonProps) {
           styles.centredText,
           letter ? props.letterStyle : props.textStyle,
           props.cellStyle,
-          webStyles.highlightRow,
+          webStyles?.highlightRow,
         ]}
       >
         {bracketed ? "(" : null}
@@ -193,7 +193,7 @@ function NumberButton(props: NumberButtonProps) {
       {bracketed ? <Text style={props.textStyle}>(</Text> : null}
       {highlight}
       {bracketed ? <Text style={props.textStyle}>)</Text> : null}
-      {letter ? <Text style={props.letterStyle}>{letter}</Text> : null}
+      {letterText}
     </Pressable>
   );
 }
@@ -242,38 +242,42 @@ function SectionBar({ text, fontSize }: { text: string; fontSize: number }) {
 }
 
 // Looks of a browser's number button; as a style sheet's they are classes of the page, not
-// styles worked out again for every number each time the board is drawn.
-const webStyles = StyleSheet.create({
-  // The text that holds a number and its letter lays them out as the cell's row did: side by
-  // side, their middles level, the letter under a number that leaves it no room, the lines at
-  // the top of the cell; the number's text may wrap inside a word to fit. A phone sets the
-  // letter on the number's line.
-  withLetter: {
-    display: "flex",
-    flexDirection: "row",
-    flexWrap: "wrap",
-    alignItems: "center",
-    justifyContent: "center",
-    alignContent: "flex-start",
-    overflowWrap: "anywhere",
-  } as TextStyle,
-  // The text that is a favourite's button lays out its box, brackets and letter as a row of
-  // the button's children would (see `styles.inline`).
-  highlightRow: {
-    display: "flex",
-    flexDirection: "row",
-    flexWrap: "wrap",
-    alignItems: "center",
-    justifyContent: "center",
-    alignContent: "flex-start",
-    flexShrink: 1,
-    maxWidth: "100%",
-    minHeight: 0,
-    touchAction: "manipulation",
-  } as TextStyle,
-});
+// styles worked out again for every number each time the board is drawn. A phone's bundle
+// leaves them out.
+const webStyles =
+  Platform.OS === "web"
+    ? StyleSheet.create({
+        // The text that holds a number and its letter lays them out as the cell's row
+        // did: side by side, their middles level, the letter under a number that leaves it
+        // no room, the lines at the top of the cell; the number's text may wrap inside a
+        // word to fit. A phone sets the letter on the number's line.
+        withLetter: {
+          display: "flex",
+          flexDirection: "row",
+          flexWrap: "wrap",
+          alignItems: "center",
+          justifyContent: "center",
+          alignContent: "flex-start",
+          overflowWrap: "anywhere",
+        } as TextStyle,
+        // The text that is a favourite's button lays out its box, brackets and letter as a
+        // row of the button's children would (see `styles.inline`).
+        highlightRow: {
+          display: "flex",
+          flexDirection: "row",
+          flexWrap: "wrap",
+          alignItems: "center",
+          justifyContent: "center",
+          alignContent: "flex-start",
+          flexShrink: 1,
+          maxWidth: "100%",
+          minHeight: 0,
+          touchAction: "manipulation",
+        } as TextStyle,
+      })
+    : null;
 
-const withLetter = Platform.OS === "web" ? webStyles.withLetter : null;
+const withLetter = webStyles ? webStyles.withLetter : null;
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", width: "100%", paddingVertical: 3 },

@@ -19,8 +19,11 @@ export function permuteNumb<T>(list: readonly T[]): T[][] {
   return results;
 }
 
+const matchable = (value: unknown): value is string =>
+  typeof value === "string" && (value.length === 3 || value.length === 4);
+
 function candidateDigits(value: unknown): string[] {
-  return typeof value === "string" && (value.length === 3 || value.length === 4) ? [...value] : [];
+  return matchable(value) ? [...value] : [];
 }
 
 /**
@@ -40,9 +43,6 @@ export function fav4DSearch(value: unknown, favourites: readonly FavouriteRecord
 
 const sortedDigits = (text: string) => [...text].sort().join("");
 
-/** 5 to the power of each digit. */
-const DIGIT_PLACES = [1, 5, 25, 125, 625, 3125, 15625, 78125, 390625, 1953125];
-
 /**
  * The key that a 3- or 4-character text shares with its orderings. For a text of digits a
  * number: each digit counts in its own base-5 place (a digit occurs at most 4 times), so no
@@ -53,13 +53,10 @@ function orderingKey(text: string): number | string {
   for (let i = 0; i < text.length; i++) {
     const digit = text.charCodeAt(i) - 48;
     if (digit < 0 || digit > 9) return sortedDigits(text);
-    key += DIGIT_PLACES[digit];
+    key += 5 ** digit;
   }
   return key;
 }
-
-const matchable = (value: unknown): value is string =>
-  typeof value === "string" && (value.length === 3 || value.length === 4);
 
 /**
  * The same answers as `fav4DSearch`, built once per favourites list so that the cost of a
