@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Platform } from "react-native";
+import { commonValue } from "../app/commonValue";
 import { makeFdData } from "../app/testing/fixtures";
 import { textsFor, type LanguageCode } from "../i18n/catalogue";
 import { FourDBoard } from "./FourDBoard";
@@ -155,9 +156,18 @@ describe("a favourite on the 4D board", () => {
         expect(button).toHaveAccessibleName(said);
         expect(screen.getByRole("button", { name: said })).toBe(button);
         expect(button).toBeEnabled();
-        expect(within(button).getByTestId("favourite-highlight")).toHaveTextContent(
-          text.replace(/\D/g, ""),
-        );
+        const highlight = within(button).getByTestId("favourite-highlight");
+        expect(highlight).toHaveTextContent(text.replace(/\D/g, ""));
+        // The number's own text draws the box: orange on light pink in a rounded frame.
+        expect(highlight).toHaveStyle({
+          color: "orange",
+          backgroundColor: "#fff7f7",
+          borderRadius: 11,
+          borderWidth: 1,
+          borderColor: commonValue.themeColor,
+          paddingHorizontal: 3,
+          margin: 1,
+        });
         expect(hostCount(testID)).toBeLessThanOrEqual(hosts[field]);
         fireEvent.press(button);
       }
