@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { Platform } from "react-native";
+import { commonValue } from "../app/commonValue";
 import { makeFdData } from "../app/testing/fixtures";
 import { textsFor, type LanguageCode } from "../i18n/catalogue";
 import { FourDBoard } from "./FourDBoard";
@@ -113,4 +115,63 @@ describe("the 4D board's cells", () => {
     expect(screen.getByTestId("prize-s2")).toHaveTextContent("0101B");
     expect(hostCount("four-d-board")).toBeLessThanOrEqual(80);
   });
+});
+
+describe("a favourite on the 4D board", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The host views and texts drawn under the element, itself included. */
+  const hostCount = (testID: string) =>
+    screen.getByTestId(testID).findAll((node: { type: unknown }) => typeof node.type === "string")
+      .length;
+
+  // A phone draws the box as a text in a button around it; a browser draws the button as one
+  // text, the box a text within it and the letter or brackets the button's own.
+  it.each([
+    ["ios", { s2: 3, n11: 4 }],
+    ["web", { s2: 2, n11: 2 }],
+  ] as const)(
+    "on %s is a button around its highlight and its letter or brackets, read and tapped as a plain number, in few host elements",
+    (os, hosts) => {
+      jest.replaceProperty(Platform, "OS", os);
+      const onNumber = jest.fn();
+      render(
+        <FourDBoard
+          type="EE"
+          fdData={makeFdData({ s2: "0101", n11: "2222" })}
+          isFavourite={(value) => value === "0101" || value === "2222"}
+          texts={textsFor("en")}
+          fontSize={21}
+          onNumber={onNumber}
+        />,
+      );
+      expect(screen.getAllByTestId("favourite-highlight")).toHaveLength(2);
+      for (const [field, text, said] of [
+        ["s2", "0101B", "Special B, 0 1 0 1"],
+        ["n11", "(2222)", "1ST Prize, in brackets, 2 2 2 2"],
+      ] as const) {
+        const testID = `prize-${field}`;
+        const button = screen.getByTestId(testID);
+        expect(button).toHaveTextContent(text);
+        expect(button).toHaveAccessibleName(said);
+        expect(screen.getByRole("button", { name: said })).toBe(button);
+        expect(button).toBeEnabled();
+        const highlight = within(button).getByTestId("favourite-highlight");
+        expect(highlight).toHaveTextContent(text.replace(/\D/g, ""));
+        // The number's own text draws the box: orange on light pink in a rounded frame.
+        expect(highlight).toHaveStyle({
+          color: "orange",
+          backgroundColor: "#fff7f7",
+          borderRadius: 11,
+          borderWidth: 1,
+          borderColor: commonValue.themeColor,
+          paddingHorizontal: 3,
+          margin: 1,
+        });
+        expect(hostCount(testID)).toBeLessThanOrEqual(hosts[field]);
+        fireEvent.press(button);
+      }
+      expect(onNumber.mock.calls).toEqual([["0101"], ["2222"]]);
+    },
+  );
 });

@@ -118,9 +118,10 @@ interface NumberButtonProps {
 
 /**
  * A tappable number of the board, read with its prize; one not drawn opens nothing. A number
- * that is no favourite is drawn as one text that is itself the button, its letter within it;
- * a favourite keeps its highlight box in a button around it. A board draws few favourites,
- * and a page opens the sooner for every view and handler it does not build.
+ * is drawn as one text that is itself the button, its letter within it; in a browser a
+ * favourite is one too, its highlight box a text within it. A phone draws no box around a text
+ * within a text, so there a favourite keeps its box in a button around it. A page opens the
+ * sooner for every view and handler it does not build.
  */
 function NumberButton(props: NumberButtonProps) {
   const { value, onNumber, bracketed, letter } = props;
@@ -153,14 +154,44 @@ function NumberButton(props: NumberButtonProps) {
       </Text>
     );
   }
+  const highlight = (
+    <Text
+      style={[
+        styles.fav4dStyling,
+        styles.fits,
+        styles.centredText,
+        props.textStyle,
+        styles.favText,
+      ]}
+      testID="favourite-highlight"
+    >
+      {numb}
+    </Text>
+  );
+  if (Platform.OS === "web") {
+    // The button's own look is the letter's, or the brackets' beside the box.
+    return (
+      <Text
+        {...common}
+        style={[
+          styles.fits,
+          styles.centredText,
+          letter ? props.letterStyle : props.textStyle,
+          props.cellStyle,
+          webStyles?.highlightRow,
+        ]}
+      >
+        {bracketed ? "(" : null}
+        {highlight}
+        {bracketed ? ")" : null}
+        {letter}
+      </Text>
+    );
+  }
   return (
     <Pressable {...common} style={[styles.inline, props.cellStyle as StyleProp<ViewStyle>]}>
       {bracketed ? <Text style={props.textStyle}>(</Text> : null}
-      <View style={[styles.fav4dStyling, styles.fits]} testID="favourite-highlight">
-        <Text style={[styles.fits, styles.centredText, props.textStyle, styles.favText]}>
-          {numb}
-        </Text>
-      </View>
+      {highlight}
       {bracketed ? <Text style={props.textStyle}>)</Text> : null}
       {letterText}
     </Pressable>
@@ -210,22 +241,43 @@ function SectionBar({ text, fontSize }: { text: string; fontSize: number }) {
   );
 }
 
-// In a browser the text that holds a number and its letter lays them out as the cell's row
-// did: side by side, their middles level, the letter under a number that leaves it no room,
-// the lines at the top of the cell; the number's text may wrap inside a word to fit. A phone
-// sets the letter on the number's line.
-const withLetter: TextStyle | null =
+// Looks of a browser's number button; as a style sheet's they are classes of the page, not
+// styles worked out again for every number each time the board is drawn. A phone's bundle
+// leaves them out.
+const webStyles =
   Platform.OS === "web"
-    ? ({
-        display: "flex",
-        flexDirection: "row",
-        flexWrap: "wrap",
-        alignItems: "center",
-        justifyContent: "center",
-        alignContent: "flex-start",
-        overflowWrap: "anywhere",
-      } as TextStyle)
+    ? StyleSheet.create({
+        // The text that holds a number and its letter lays them out as the cell's row
+        // did: side by side, their middles level, the letter under a number that leaves it
+        // no room, the lines at the top of the cell; the number's text may wrap inside a
+        // word to fit. A phone sets the letter on the number's line.
+        withLetter: {
+          display: "flex",
+          flexDirection: "row",
+          flexWrap: "wrap",
+          alignItems: "center",
+          justifyContent: "center",
+          alignContent: "flex-start",
+          overflowWrap: "anywhere",
+        } as TextStyle,
+        // The text that is a favourite's button lays out its box, brackets and letter as a
+        // row of the button's children would (see `styles.inline`).
+        highlightRow: {
+          display: "flex",
+          flexDirection: "row",
+          flexWrap: "wrap",
+          alignItems: "center",
+          justifyContent: "center",
+          alignContent: "flex-start",
+          flexShrink: 1,
+          maxWidth: "100%",
+          minHeight: 0,
+          touchAction: "manipulation",
+        } as TextStyle,
+      })
     : null;
+
+const withLetter = webStyles ? webStyles.withLetter : null;
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", width: "100%", paddingVertical: 3 },

@@ -32,6 +32,8 @@ describe("favourite matching", () => {
     ["a value that is not text", [fav("1234", true)], 1234, false],
     ["an absent value", [fav("1234", true)], undefined, false],
     ["an empty list", [], "1234", false],
+    ["characters beyond 16 bits made of the same halves", [fav("😀🤖", true)], "🔖🨀", false],
+    ["characters beyond 16 bits in another order", [fav("😀🤖", true)], "🤖😀", true],
     [
       "the first record of a number decides",
       [fav("4321", false), fav("4321", true)],
@@ -64,6 +66,35 @@ describe("favourite matching", () => {
         (favourites, value) =>
           fav4DSearch(value, favourites) === favouriteMatcher(favourites)(value),
       ),
+    );
+  });
+
+  it("gives the same answers for texts of any characters, and their orderings", () => {
+    // Digits, signs, a letter beyond ASCII, and characters beyond 16 bits, two pairs of them
+    // made of the same four halves (😀🤖 and 🔖🨀).
+    const char = fc.constantFrom("0", "1", "9", "-", "é", "😀", "🤖", "🔖", "🨀");
+    const text = fc.array(char, { minLength: 1, maxLength: 4 }).map((chars) => chars.join(""));
+    const shuffled = (value: string) =>
+      fc.shuffledSubarray([...value], { minLength: [...value].length }).map((c) => c.join(""));
+    fc.assert(
+      fc.property(
+        text.chain((value) =>
+          fc.tuple(
+            fc.constant(value),
+            fc.array(
+              fc.record({
+                numb: fc.oneof(text, shuffled(value)),
+                isPerm: fc.boolean(),
+                date: fc.constant(""),
+              }),
+              { maxLength: 4 },
+            ),
+          ),
+        ),
+        ([value, favourites]) =>
+          fav4DSearch(value, favourites) === favouriteMatcher(favourites)(value),
+      ),
+      { numRuns: 3000 },
     );
   });
 });

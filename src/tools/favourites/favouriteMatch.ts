@@ -19,8 +19,11 @@ export function permuteNumb<T>(list: readonly T[]): T[][] {
   return results;
 }
 
+const matchable = (value: unknown): value is string =>
+  typeof value === "string" && (value.length === 3 || value.length === 4);
+
 function candidateDigits(value: unknown): string[] {
-  return typeof value === "string" && (value.length === 3 || value.length === 4) ? [...value] : [];
+  return matchable(value) ? [...value] : [];
 }
 
 /**
@@ -41,6 +44,21 @@ export function fav4DSearch(value: unknown, favourites: readonly FavouriteRecord
 const sortedDigits = (text: string) => [...text].sort().join("");
 
 /**
+ * The key that a 3- or 4-character text shares with its orderings. For a text of digits a
+ * number: each digit counts in its own base-5 place (a digit occurs at most 4 times), so no
+ * array is built and sorted per record; any other text its characters in order.
+ */
+function orderingKey(text: string): number | string {
+  let key = 0;
+  for (let i = 0; i < text.length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return sortedDigits(text);
+    key += 5 ** digit;
+  }
+  return key;
+}
+
+/**
  * The same answers as `fav4DSearch`, built once per favourites list so that the cost of a
  * match does not grow with the list.
  */
@@ -48,16 +66,15 @@ export function favouriteMatcher(
   favourites: readonly FavouriteRecord[],
 ): (value: unknown) => boolean {
   const exact = new Set<string>();
-  const flagged = new Set<string>();
+  const flagged = new Set<number | string>();
   for (const record of favourites) {
+    const numb = record.numb;
     // The first record of a number decides, as in the search above.
-    if (exact.has(record.numb)) continue;
-    exact.add(record.numb);
-    if (record.isPerm) flagged.add(sortedDigits(record.numb));
+    if (exact.has(numb)) continue;
+    exact.add(numb);
+    // Only a text of 3 or 4 characters is ever looked up.
+    if (record.isPerm && matchable(numb)) flagged.add(orderingKey(numb));
   }
-  return (value) => {
-    if (candidateDigits(value).length === 0) return false;
-    const text = value as string;
-    return exact.has(text) || flagged.has(sortedDigits(text));
-  };
+  return (value) =>
+    matchable(value) && (exact.has(value) || (flagged.size > 0 && flagged.has(orderingKey(value))));
 }
