@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Platform } from "react-native";
-import { commonValue } from "../app/commonValue";
+import { commonValue } from "../app/config/commonValue";
 import { makeFdData } from "../app/testing/fixtures";
 import { textsFor, type LanguageCode } from "../i18n/catalogue";
 import { FourDBoard } from "./FourDBoard";
