@@ -1,3 +1,4 @@
+import * as React from "react";
 import { unstable_forceFrameRate } from "scheduler";
 import { RENDER_SLICES_PER_SECOND, START_WAIT_MS, startWhenReady } from "./startWhenReady.web";
 
@@ -78,6 +79,21 @@ describe("a page's start in steps", () => {
     startWhenReady([slow, () => void ran.push("last step")], start);
     await jest.advanceTimersByTimeAsync(START_WAIT_MS);
     expect(ran).toEqual(["slow step", "last step", "start"]);
+  });
+
+  it("starts outside a transition, so that the first view is rendered in one go", async () => {
+    // React notes the transition that a callback runs in on its shared internals: a render
+    // asked for in one is done in slices.
+    const internals = (
+      React as unknown as {
+        __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { T: unknown };
+      }
+    ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+    const transitions: unknown[] = [];
+    startWhenReady([() => undefined], () => void transitions.push(internals.T));
+    mockSettle();
+    await jest.advanceTimersByTimeAsync(START_WAIT_MS);
+    expect(transitions).toEqual([null]);
   });
 
   it("renders in slices of 8 ms, set as the start begins", async () => {

@@ -1,4 +1,3 @@
-import { startTransition } from "react";
 import { unstable_forceFrameRate } from "scheduler";
 import { startedAhead } from "./earlyStart";
 
@@ -10,10 +9,11 @@ import { startedAhead } from "./earlyStart";
 export const START_WAIT_MS = 300;
 
 /**
- * How often a second React hands the page back while it renders in slices: 125, slices of 8 ms
- * rather than its own 5 ms. Each hand-back costs a task and often a frame (a 5 ms slice of the
- * first render took about 9 ms at a phone's speed), so fewer of them draw the home screen
- * sooner, while a slice stays far below the 50 ms that holds up a tap or counts as blocking.
+ * How often a second React hands the page back while it renders in slices (a screen drawn once
+ * its script is in): 125, slices of 8 ms rather than its own 5 ms. Each hand-back costs a task
+ * and often a frame (a 5 ms slice took about 9 ms at a phone's speed), so fewer of them draw a
+ * screen sooner, while a slice stays far below the 50 ms that holds up a tap or counts as
+ * blocking.
  */
 export const RENDER_SLICES_PER_SECOND = 125;
 
@@ -25,7 +25,10 @@ function nextTask(then: () => void): void {
 /**
  * Runs each step in a task of its own, so that no one task holds the page for long, then
  * starts once the steps are done and what was started ahead is in (or the wait is over). The
- * first render is a transition: React renders it in slices and lets the page in between.
+ * first view is rendered in one go, in the task after the start: rendered in slices (as a
+ * transition) it took about 1.6 times as long at a phone's speed, each slice's hand-back costing
+ * a task and often a frame, and until it is drawn the page shows its own first view, which has
+ * nothing to answer.
  */
 export function startWhenReady(steps: readonly (() => unknown)[], start: () => void): void {
   let stepsDone = false;
@@ -35,7 +38,7 @@ export function startWhenReady(steps: readonly (() => unknown)[], start: () => v
     if (started || !stepsDone || !waitOver) return;
     started = true;
     unstable_forceFrameRate(RENDER_SLICES_PER_SECOND);
-    startTransition(start);
+    start();
   };
   const endWait = () => {
     waitOver = true;
