@@ -113,14 +113,24 @@ export class Session {
     await this.page.evaluate((n) => (window as unknown as Probe).__bench.armTap(n), name);
   }
 
-  /** A probe's mark, once it is there (milliseconds since navigation). */
+  /**
+   * A probe's mark, once it is there (milliseconds since navigation). It asks the page through
+   * the browser's protocol, not Playwright's waiting helpers: their script is put into the page
+   * at the first wait, about 50 ms of main-thread work at this slowdown, which would fall into
+   * the app's start-up (it starts after the load event) but after the bare app's first text.
+   */
   async mark(name: string, timeoutMs: number): Promise<number> {
-    const handle = await this.page.waitForFunction(
-      (n) => (window as unknown as Probe).__bench.marks[n],
-      name,
-      { timeout: timeoutMs, polling: 100 },
-    );
-    return (await handle.jsonValue()) as number;
+    const end = Date.now() + timeoutMs;
+    const expression = `window.__bench && window.__bench.marks[${JSON.stringify(name)}]`;
+    for (;;) {
+      const { result } = (await this.cdp.send("Runtime.evaluate", {
+        expression,
+        returnByValue: true,
+      })) as { result: { value?: unknown } };
+      if (typeof result.value === "number") return result.value;
+      if (Date.now() > end) throw new Error(`no mark "${name}" within ${timeoutMs} ms`);
+      await sleep(100);
+    }
   }
 
   /** The first response of a request whose address contains `part`, after `from` of them. */
