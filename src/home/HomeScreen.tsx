@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "../platform/navigation";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { commonValue, type FunctionRecord } from "../app/config/commonValue";
 import { adUnit, operatorList } from "../content/documents";
@@ -32,7 +32,9 @@ export function HomeScreen({ navigation, route }: Props) {
 
   // One watch for the screen's whole life, answering in the language shown at the press.
   const latestTexts = useRef(texts);
-  latestTexts.current = texts;
+  useLayoutEffect(() => {
+    latestTexts.current = texts;
+  });
   useEffect(() => {
     const backButtonListener = () => {
       // Only when nothing lies on top of the home screen.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   Image,
   Platform,
@@ -126,7 +126,9 @@ const OperatorTile = memo(function OperatorTile(props: {
  */
 function useOpenAfterFeedback(onOperator: (page: number) => void): Open {
   const latest = useRef(onOperator);
-  latest.current = onOperator;
+  useLayoutEffect(() => {
+    latest.current = onOperator;
+  });
   const pending = useRef<(() => void) | null>(null);
   useEffect(() => () => pending.current?.(), []);
 
