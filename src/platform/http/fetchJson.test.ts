@@ -64,10 +64,8 @@ describe("getJson", () => {
   });
 
   it("reads a body cut off on its way as the failure it is, not as a body that is not JSON", async () => {
-    global.fetch = jest.fn().mockResolvedValue({
-      status: 200,
-      json: () => Promise.reject(new TypeError("network error")),
-    });
+    const cutOff = () => Promise.reject(new TypeError("network error"));
+    global.fetch = jest.fn().mockResolvedValue({ status: 200, text: cutOff, json: cutOff });
     await expect(http.getJson("x")).resolves.toEqual({ kind: "failure", error: "network error" });
   });
 
@@ -105,15 +103,13 @@ describe("getJson", () => {
     });
 
     it("abandons a body still coming at the timeout, as a failure", async () => {
-      global.fetch = jest.fn((_address: string, init: { signal: AbortSignal }) =>
-        Promise.resolve({
-          status: 200,
-          json: () =>
-            new Promise((_resolve, reject) => {
-              init.signal.addEventListener("abort", () => reject(new Error("The user aborted")));
-            }),
-        }),
-      ) as unknown as typeof fetch;
+      global.fetch = jest.fn((_address: string, init: { signal: AbortSignal }) => {
+        const coming = () =>
+          new Promise((_resolve, reject) => {
+            init.signal.addEventListener("abort", () => reject(new Error("The user aborted")));
+          });
+        return Promise.resolve({ status: 200, text: coming, json: coming });
+      }) as unknown as typeof fetch;
       let result: unknown;
       void http.getJson("x").then((value) => (result = value));
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);

@@ -38,8 +38,7 @@ export async function fetchJson(
   const copy = held.get(address);
   let status = 0;
   let tag: string | null = null;
-  let value: unknown;
-  let parsing = false;
+  let body: string;
   try {
     const response = await fetch(address, {
       method: "GET",
@@ -52,24 +51,8 @@ export async function fetchJson(
     });
     status = response.status;
     tag = response.headers?.get("ETag") ?? null;
-    if (status === 304 && copy) {
-      // Read to its (empty) end all the same: a body left unread keeps the request unfinished
-      // and may hold its connection.
-      await response.text();
-      held.keep(address, copy);
-      return { kind: "ok", value: copy.value };
-    }
-    parsing = true;
-    // Nothing needs the body's text: json() spares the page a string of the whole body, and
-    // a results document of thousands of entries reaches the screen measurably sooner. It
-    // reads the body to its end whatever the status, as the text was read before.
-    value = await response.json();
+    body = await response.text();
   } catch (error) {
-    // Only a whole body that is not JSON fails to parse; a body cut off on its way fails as
-    // its reading did.
-    if (parsing && error instanceof SyntaxError) {
-      return { kind: "failure", error: `the answer (status ${status}) is not JSON` };
-    }
     return {
       kind: "failure",
       error: controller.signal.aborted
@@ -78,6 +61,16 @@ export async function fetchJson(
     };
   } finally {
     clearTimeout(timer);
+  }
+  if (status === 304 && copy) {
+    held.keep(address, copy);
+    return { kind: "ok", value: copy.value };
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(body) as unknown;
+  } catch {
+    return { kind: "failure", error: `the answer (status ${status}) is not JSON` };
   }
   if (tag && status === 200) held.keep(address, { tag, value });
   else held.drop(address);
