@@ -1,5 +1,5 @@
 import { readAppList } from "./documents";
-import { keptText, readKeptCopy, readKeptResults } from "./keptCopies";
+import { keptDocumentText, keptText, readKeptCopy, readKeptResults } from "./keptCopies";
 
 const AT = new Date(2024, 11, 24, 19, 42).getTime();
 
@@ -33,5 +33,31 @@ describe("a kept copy's stored form", () => {
       receivedAt: AT,
       document: { live4dList: [] },
     });
+  });
+});
+
+describe("a kept copy's document text", () => {
+  it("is read from the stored text as it was written, without parsing it", () => {
+    const documentText = '[{"type":"M","fdData":{"n1":"0123"}}]';
+    const parse = jest.spyOn(JSON, "parse");
+    try {
+      expect(keptDocumentText(keptText(documentText, AT))).toBe(documentText);
+      expect(keptDocumentText(keptText("{}", 1.5))).toBe("{}");
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it.each([
+    ["an empty text", ""],
+    ["a bare document", '[{"type":"M"}]'],
+    ["a time of zero", '{"receivedAt":0,"document":[{"type":"M"}]}'],
+    ["a time that is a text", '{"receivedAt":"19:42","document":[{"type":"M"}]}'],
+    ["a record with its time last", `{"document":[{"type":"M"}],"receivedAt":${AT}}`],
+    ["a record written with blanks", `{"receivedAt": ${AT}, "document": []}`],
+    ["a text cut off before its end", `{"receivedAt":${AT},"document":[{"type":"M"}]`],
+  ])("is none for %s", (_, text) => {
+    expect(keptDocumentText(text)).toBeNull();
   });
 });

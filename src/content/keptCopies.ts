@@ -20,6 +20,20 @@ export function keptText(documentText: string, receivedAt: number): string {
   return `{"receivedAt":${receivedAt},"document":${documentText}}`;
 }
 
+/** The beginning of a stored text as keptText writes it, up to its document. */
+const KEPT_TEXT_HEAD = /^\{"receivedAt":(\d+(?:\.\d+)?),"document":/;
+
+/**
+ * The document's JSON text of a stored text that keptText wrote with a moment for its time,
+ * read without parsing it (a results document may run to megabytes); null for any other text.
+ * It may not be JSON: only a text equal to a document's own can tell that the copy holds it.
+ */
+export function keptDocumentText(text: string): string | null {
+  const head = KEPT_TEXT_HEAD.exec(text.slice(0, 64));
+  if (!head || !(Number(head[1]) > 0) || !text.endsWith("}")) return null;
+  return text.slice(head[0].length, -1);
+}
+
 /**
  * A stored text read back. Anything but a whole copy (text that is not JSON, a record without
  * its time, a time that is no moment, a document its reader refuses) is no copy at all.

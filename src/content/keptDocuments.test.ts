@@ -61,6 +61,27 @@ describe("keeping a document", () => {
     expect(storeFake.data.get(KEY)).toBe(keptText('{"v":2}', AT + 9));
   });
 
+  it("compares a document with the copy kept by an earlier run as text: that copy is not parsed", async () => {
+    const document = Array.from({ length: 50 }, (_, n) => ({ type: "M", n }));
+    const stored = keptText(JSON.stringify(document), AT);
+    storeFake.data.set(KEY, stored);
+    const parse = jest.spyOn(JSON, "parse");
+    const stringify = jest.spyOn(JSON, "stringify");
+    try {
+      keepDocument(KEY, document, AT + 5);
+      await idle();
+      expect(parse.mock.calls.filter(([text]) => text === stored)).toHaveLength(0);
+      // Only the new document is turned into text, once.
+      expect(stringify.mock.calls.filter(([value]) => typeof value === "object")).toEqual([
+        [document],
+      ]);
+    } finally {
+      parse.mockRestore();
+      stringify.mockRestore();
+    }
+    expect(storeFake.data.get(KEY)).toBe(stored);
+  });
+
   it("overwrites a stored value that is no copy, and tries again after a failed write", async () => {
     storeFake.data.set(KEY, "not a copy");
     storeFake.failWrites.add(KEY);
@@ -68,6 +89,16 @@ describe("keeping a document", () => {
     await idle();
     expect(storeFake.data.get(KEY)).toBe("not a copy");
     storeFake.failWrites.clear();
+    keepDocument(KEY, { v: 1 }, AT + 1);
+    await idle();
+    expect(storeFake.data.get(KEY)).toBe(keptText('{"v":1}', AT + 1));
+  });
+
+  it.each([
+    ["a time of zero", '{"receivedAt":0,"document":{"v":1}}'],
+    ["a text cut off", `{"receivedAt":${AT},"document":{"v":1}`],
+  ])("overwrites a stored copy of the same document with %s", async (_, stored) => {
+    storeFake.data.set(KEY, stored);
     keepDocument(KEY, { v: 1 }, AT + 1);
     await idle();
     expect(storeFake.data.get(KEY)).toBe(keptText('{"v":1}', AT + 1));

@@ -3,7 +3,14 @@
 // holds the document, so neither the start nor a refresh tick waits for the store.
 import { store } from "../platform/store";
 import { readAppList, readMobileAds, type AppList, type MobileAds } from "./documents";
-import { KEPT_KEYS, keptText, readKeptCopy, readKeptResults, type KeptCopy } from "./keptCopies";
+import {
+  KEPT_KEYS,
+  keptDocumentText,
+  keptText,
+  readKeptCopy,
+  readKeptResults,
+  type KeptCopy,
+} from "./keptCopies";
 
 export interface KeptKind<T> {
   key: string;
@@ -46,9 +53,11 @@ async function writeWaiting(key: string): Promise<void> {
   if (!next) return;
   const documentText = JSON.stringify(next.document);
   if (!keptTexts.has(key)) {
+    // The stored text is taken as it stands: parsing it and writing it out again would cost
+    // a document of thousands of entries twice more in this same task.
     const found = await store.read(key);
-    const copy = found.kind === "value" ? readKeptCopy(found.value, (value) => value) : null;
-    if (copy) keptTexts.set(key, JSON.stringify(copy.document));
+    const text = found.kind === "value" ? keptDocumentText(found.value) : null;
+    if (text !== null) keptTexts.set(key, text);
   }
   if (keptTexts.get(key) === documentText) return;
   // A write that fails leaves the older copy; the next document tries again.

@@ -4,8 +4,24 @@ import { HELD_COPIES_LIMIT, HeldCopies } from "./heldCopies";
 import { http } from "./http.native";
 import { http as webHttp } from "./http.web";
 
+/**
+ * A body as the platforms' fetch reads it: json() rejects a text that is not JSON. Like a
+ * response's own, `bodyUsed` tells whether it was read.
+ */
+function bodyOf(text: string) {
+  const body = {
+    bodyUsed: false,
+    text: () => {
+      body.bodyUsed = true;
+      return Promise.resolve(text);
+    },
+    json: () => body.text().then((read) => JSON.parse(read) as unknown),
+  };
+  return body;
+}
+
 function answerWith(status: number, body: string) {
-  return jest.fn().mockResolvedValue({ status, text: () => Promise.resolve(body) });
+  return jest.fn().mockResolvedValue({ status, ...bodyOf(body) });
 }
 
 const CONTENT = "https://content.example/content/";
@@ -64,6 +80,12 @@ describe("getJson", () => {
     await expect(http.getJson("x")).resolves.toMatchObject({ kind: "failure" });
   });
 
+  it("reads a body cut off on its way as the failure it is, not as a body that is not JSON", async () => {
+    const cutOff = () => Promise.reject(new TypeError("network error"));
+    global.fetch = jest.fn().mockResolvedValue({ status: 200, text: cutOff, json: cutOff });
+    await expect(http.getJson("x")).resolves.toEqual({ kind: "failure", error: "network error" });
+  });
+
   it("turns a rejected request into a failure value", async () => {
     global.fetch = jest.fn().mockRejectedValue(new TypeError("Network request failed"));
     await expect(http.getJson("x")).resolves.toEqual({
@@ -97,6 +119,23 @@ describe("getJson", () => {
       });
     });
 
+    it("abandons a body still coming at the timeout, as a failure", async () => {
+      global.fetch = jest.fn((_address: string, init: { signal: AbortSignal }) => {
+        const coming = () =>
+          new Promise((_resolve, reject) => {
+            init.signal.addEventListener("abort", () => reject(new Error("The user aborted")));
+          });
+        return Promise.resolve({ status: 200, text: coming, json: coming });
+      }) as unknown as typeof fetch;
+      let result: unknown;
+      void http.getJson("x").then((value) => (result = value));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(result).toEqual({
+        kind: "failure",
+        error: `no answer within ${REQUEST_TIMEOUT_MS} ms`,
+      });
+    });
+
     it("leaves no timer behind once answered", async () => {
       global.fetch = answerWith(200, "[]");
       await http.getJson("x");
@@ -116,19 +155,39 @@ describe("documents held by their tag", () => {
   function server(...answers: Answer[]) {
     const sent: Record<string, string>[] = [];
     const inits: RequestInit[] = [];
+    const bodies: { bodyUsed: boolean }[] = [];
     global.fetch = jest.fn((_address: string, init: RequestInit) => {
       sent.push({ ...(init.headers as Record<string, string>) });
       inits.push(init);
       const answer = answers.shift() ?? "broken";
       if (answer === "broken") return Promise.reject(new TypeError("Network request failed"));
-      return Promise.resolve({
-        status: answer.status,
-        headers: new Headers(answer.tag ? { ETag: answer.tag } : {}),
-        text: () => Promise.resolve(answer.body ?? ""),
-      });
+      const body = bodyOf(answer.body ?? "");
+      bodies.push(body);
+      return Promise.resolve(
+        Object.assign(body, {
+          status: answer.status,
+          headers: new Headers(answer.tag ? { ETag: answer.tag } : {}),
+        }),
+      );
     }) as unknown as typeof fetch;
-    return { sent, inits };
+    return { sent, inits, bodies };
   }
+
+  it("reads the body of every answer, a 304's too: an unread one leaves its request unfinished", async () => {
+    const { bodies } = server(
+      { status: 200, body: "[1]", tag: '"v1"' },
+      { status: 304, tag: '"v1"' },
+      { status: 502, body: "<html>gateway</html>" },
+      { status: 500, body: '{"error":"busy"}' },
+      { status: 304 },
+    );
+    const held = new HeldCopies();
+    const results = [];
+    for (let n = 0; n < 4; n++) results.push(await fetchJson("http://s/live", { held }));
+    results.push(await fetchJson("http://s/other", { held }));
+    expect(results.map((result) => result.kind)).toEqual(["ok", "ok", "failure", "ok", "failure"]);
+    expect(bodies.map((body) => body.bodyUsed)).toEqual([true, true, true, true, true]);
+  });
 
   it("names the tag of the copy it holds and answers a 304 with that very copy", async () => {
     const { sent, inits } = server(
