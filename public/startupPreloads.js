@@ -1,7 +1,7 @@
 // The page's preloads of the start-up documents, so that their answers are on their way while
 // the app's code loads. Added only where the app will ask for them: when the page's own origin
 // may serve as the content address, https or plain http from a loopback or private
-// development host (the rule of src/app/settingsRules.ts). A page that the settings refuse
+// development host (the rule of src/platform/webAddress.ts). A page that the settings refuse
 // shows what is wrong and asks the refused address for nothing. A file of the page's own
 // origin, since the page's policy runs no script written into the page; deferred, so that it
 // holds no first paint, and ahead of the app's bundle, which runs after it.

@@ -16,7 +16,7 @@ const OWN_CONTENT = "/content/";
 /** The page's script that adds the preloads (public/startupPreloads.js). */
 const PRELOAD_SCRIPT = "/startupPreloads.js";
 
-// The same rule as src/app/settingsRules.ts and the page's script: hosts on which plain http
+// The same rule as src/platform/webAddress.ts and the page's script: hosts on which plain http
 // may carry the content.
 const DEVELOPMENT_HOSTS = [
   /^localhost$/i,

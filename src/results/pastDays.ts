@@ -1,29 +1,19 @@
-import { daysBefore, formatLocalDate } from "../content/localDates";
+import { WEEKDAY_NAMES, daysBefore, formatLocalDate } from "../content/localDates";
 import { listedDaySelector } from "../content/resultSelectors";
 
 export interface PastDayRow {
   daysBack: number;
   selector: string;
   /** English weekday name: the key of the weekday's label. */
-  weekday: "Sunday" | "Monday" | "Tuesday" | "Wednesday" | "Thursday" | "Friday" | "Saturday";
+  weekday: (typeof WEEKDAY_NAMES)[number];
 }
-
-const WEEKDAYS = [
-  "Sunday",
-  "Monday",
-  "Tuesday",
-  "Wednesday",
-  "Thursday",
-  "Friday",
-  "Saturday",
-] as const;
 
 /** The rows of the day list, today first, from the phone's local calendar. */
 export function pastDayRows(now: Date, offsets: readonly number[]): PastDayRow[] {
   return offsets.map((daysBack) => ({
     daysBack,
     selector: listedDaySelector(now, daysBack),
-    weekday: WEEKDAYS[daysBefore(now, daysBack).getDay()],
+    weekday: WEEKDAY_NAMES[daysBefore(now, daysBack).getDay()],
   }));
 }
 
