@@ -3,16 +3,14 @@
 // lies that many entries back: the start goes there, rather than turning the screen's entry
 // into a second home entry that the first back would only lead to.
 
+import { historyEntryId } from "../platform/navigation/browserStack.web";
+
 const KEY = "quatrino.stackDepth";
 
 let depth = 0;
 
 /** The entry the navigation marks as its own in the browser's history, if any. */
-function entryId(): string | null {
-  const state: unknown = window.history.state;
-  const id = typeof state === "object" && state !== null ? (state as { id?: unknown }).id : null;
-  return typeof id === "string" ? id : null;
-}
+const entryId = () => historyEntryId(window.history.state);
 
 export function noteStackDepth(stackDepth: number): void {
   depth = stackDepth;

@@ -37,6 +37,12 @@ interface Entry {
 /** How long a traversal of our own may take before it counts as not happening. */
 const TRAVERSAL_WAIT_MS = 1000;
 
+/** The id that marks a history entry as one of the app's own, if its state holds one. */
+export function historyEntryId(state: unknown): string | undefined {
+  const id = typeof state === "object" && state !== null ? (state as { id?: unknown }).id : null;
+  return typeof id === "string" ? id : undefined;
+}
+
 let ids = 0;
 function newId(): string {
   return `${(ids += 1)}-${Math.random().toString(36).slice(2)}`;
@@ -82,10 +88,7 @@ export function createBrowserStack(
   // Once ended (the app starts again in place), the history is the next stack's.
   let ended = false;
 
-  const stateId = (): string | undefined => {
-    const state = win.history.state as { id?: unknown } | null | undefined;
-    return typeof state?.id === "string" ? state.id : undefined;
-  };
+  const stateId = () => historyEntryId(win.history.state);
   const currentIndex = (): number => {
     const id = stateId();
     const found = id === undefined ? -1 : entries.findIndex((entry) => entry.id === id);
