@@ -102,3 +102,18 @@ test("the page's compatibility tag is one the browser reads", async ({ page }) =
   const compatible = page.locator('meta[http-equiv="X-UA-Compatible"]');
   await expect(compatible).toHaveAttribute("content", "IE=edge");
 });
+
+test("a first visit whose connection went before the app's script came loads again once it is back", async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => localStorage.setItem("FirstConfig", "NO"));
+  const bundle = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+  await page.route(bundle, (route) => route.abort("internetdisconnected"), { times: 1 });
+  await page.goto("/");
+  // The page's own drawing of the home screen, and no app.
+  await expect(page.locator(".page-shell")).toBeVisible();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId("operator-grid")).toBeVisible();
+});

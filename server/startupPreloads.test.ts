@@ -31,6 +31,8 @@ function pagePreloads(origin: string): { rel: string; as: string; href: string }
     currentScript: { getAttribute: () => "/content/appList /content/api/mobileAds/pelandro" },
     createElement: () => ({ rel: "", as: "", href: "", crossOrigin: "" }),
     head: { appendChild: (link: { rel: string; as: string; href: string }) => added.push(link) },
+    // The app's bundles, whose failed load the script watches: none here.
+    querySelectorAll: () => [],
   };
   const { protocol, hostname } = new URL(origin);
   new Function("document", "location", code)(document, { protocol, hostname });
