@@ -8,6 +8,11 @@ import type { FavouriteRecord } from "../src/tools/favourites/favouriteRecord";
 import { mulberry32 } from "../server/results/random";
 import { collectGarbage, installFineClock, liveAnswer, median, ms, report } from "./helpers";
 
+// The board is drawn with React Native's own Text, as a phone draws it. The test setup's
+// stand-in for Text has no press handling, so with it every plain number's tap would cost
+// nothing while a favourite's button paid for its own, and the ratio would weigh the stand-in.
+jest.unmock("react-native/Libraries/Text/Text");
+
 const PAIRS = 60;
 const GOAL = 1.5;
 
