@@ -12,9 +12,10 @@ test("a results request that hangs is given up, and the screen recovers with the
   page,
   request,
 }) => {
-  await openHome(page);
+  // Hung from the start: the live request the home screen sends ahead of a tap hangs too.
   await setDocumentMode(request, "api/getLive4DResults", "hang");
   const since = Date.now();
+  await openHome(page);
   await page.getByTestId("operator-tile-0").click();
   await expect(page.getByTestId("loading-view")).toBeVisible();
 

@@ -21,7 +21,7 @@ import {
 } from "./rootRules";
 import { StartupDocumentsProvider } from "./config/screenParams";
 import { takeStartupRequests } from "./startupRequests";
-import { stopRefreshTimer } from "../content/resultsFeed";
+import { forgetSentAhead, stopRefreshTimer } from "../content/resultsFeed";
 import { ToastHost } from "../widgets/Toast";
 
 const RESTART_DELAY_MS = 1000;
@@ -95,6 +95,7 @@ export function AppRoot() {
       appStateWatch.remove();
       connectionWatch.remove();
       stopRefreshTimer();
+      forgetSentAhead();
     };
   }, [requests]);
 

@@ -1,12 +1,17 @@
 import { httpFake } from "../platform/http/fake";
 import {
+  AHEAD_USABLE_MS,
+  answerSentAhead,
   createResultsSink,
+  forgetSentAhead,
   getLatest4DResults,
   latest4DAPI,
   readResultsAnswer,
   REFRESH_PERIOD_MS,
   sendEarly,
+  sendLiveAhead,
   stopRefreshTimer,
+  takeSentAhead,
 } from "./resultsFeed";
 
 const LIVE = "api/getLive4DResults/live";
@@ -17,6 +22,7 @@ beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   httpFake.reset();
   stopRefreshTimer();
+  forgetSentAhead();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -122,6 +128,59 @@ describe("a request sent early", () => {
     expect(httpFake.requested).toEqual([LIVE]);
     await flush();
     expect(apply).toHaveBeenLastCalledWith([{ type: "NEW" }]);
+  });
+});
+
+describe("the live request sent ahead of the results screen", () => {
+  it("is sent once while usable, read by others, taken once with its answer, and drawn at once", async () => {
+    httpFake.answer(LIVE, [[{ type: "M" }]]);
+    sendLiveAhead("live");
+    sendLiveAhead("live");
+    expect(httpFake.requested).toEqual([LIVE]);
+    await flush();
+    // The home screen's count reads the same answer, and leaves the request in place.
+    await expect(answerSentAhead("live")).resolves.toEqual({
+      kind: "ok",
+      value: [[{ type: "M" }]],
+    });
+    const taken = takeSentAhead("live")!;
+    expect(taken.settled).toEqual({ kind: "ok", value: [[{ type: "M" }]] });
+    expect(takeSentAhead("live")).toBeNull();
+    expect(answerSentAhead("live")).toBeNull();
+    // Taken by the screen's first fetch: no second request goes out.
+    const apply = jest.fn();
+    getLatest4DResults("live", createResultsSink(apply), taken);
+    await flush();
+    expect(httpFake.requested).toEqual([LIVE]);
+    expect(apply).toHaveBeenCalledWith([{ type: "M" }]);
+  });
+
+  it("is taken while its answer is still coming, with nothing to draw yet", async () => {
+    httpFake.hold(LIVE);
+    sendLiveAhead("live");
+    const taken = takeSentAhead("live")!;
+    expect(taken.settled).toBeUndefined();
+    const apply = jest.fn();
+    getLatest4DResults("live", createResultsSink(apply), taken);
+    httpFake.release(LIVE, { kind: "ok", value: [[{ type: "M" }]] });
+    await flush();
+    expect(httpFake.requested).toEqual([LIVE]);
+    expect(apply).toHaveBeenCalledWith([{ type: "M" }]);
+  });
+
+  it.each([
+    ["once it is 5 s old", () => undefined, () => jest.advanceTimersByTime(AHEAD_USABLE_MS)],
+    ["after a failure", () => httpFake.fail(LIVE), () => undefined],
+  ])("is neither taken nor read %s, and the next one is sent anew", async (_, before, after) => {
+    httpFake.answer(LIVE, [[{ type: "M" }]]);
+    before();
+    sendLiveAhead("live");
+    await flush();
+    after();
+    expect(answerSentAhead("live")).toBeNull();
+    expect(takeSentAhead("live")).toBeNull();
+    sendLiveAhead("live");
+    expect(httpFake.requested).toEqual([LIVE, LIVE]);
   });
 });
 

@@ -79,6 +79,22 @@ let refreshTimer: ReturnType<typeof setInterval> | null = null;
 export interface EarlyRequest {
   selector: string;
   answer: Promise<HttpResult>;
+  /** When it was sent (Date.now). */
+  sentAt: number;
+  /** Set once the answer is in. */
+  settled?: HttpResult;
+}
+
+function send(selector: string): EarlyRequest {
+  const request: EarlyRequest = {
+    selector,
+    answer: http.getJson(resultsPath(selector)),
+    sentAt: Date.now(),
+  };
+  void request.answer.then((answer) => {
+    request.settled = answer;
+  });
+  return request;
 }
 
 /**
@@ -86,7 +102,48 @@ export interface EarlyRequest {
  * comes sooner; a screen that is never shown leaves only an answer nobody reads.
  */
 export function sendEarly(selector: string): EarlyRequest {
-  return { selector, answer: http.getJson(resultsPath(selector)) };
+  return send(selector);
+}
+
+// The live request the home screen sends ahead of a tap on an operator tile.
+let ahead: EarlyRequest | null = null;
+
+/**
+ * How long a request sent ahead may serve the results screen: the screen refreshes a period
+ * after it opens, so what it shows is at most this much older than a screen's own request.
+ */
+export const AHEAD_USABLE_MS = 5000;
+
+function usable(request: EarlyRequest, now: number): boolean {
+  return now - request.sentAt < AHEAD_USABLE_MS && request.settled?.kind !== "failure";
+}
+
+/**
+ * Sends the live request ahead of the results screen, unless one sent ahead is still usable:
+ * the screen opened soon after takes it, and draws its document right after its first frame
+ * when the answer is in by then.
+ */
+export function sendLiveAhead(selector: string): void {
+  if (ahead && ahead.selector === selector && usable(ahead, Date.now())) return;
+  ahead = send(selector);
+}
+
+/**
+ * The request sent ahead for `selector`, once, while it is usable (sent less than
+ * AHEAD_USABLE_MS ago, and not failed); otherwise none, and the screen sends its own.
+ */
+export function takeSentAhead(selector: string): EarlyRequest | null {
+  const request = ahead;
+  ahead = null;
+  return request && request.selector === selector && usable(request, Date.now()) ? request : null;
+}
+
+/**
+ * The answer of the request sent ahead for `selector` while it is usable, left for the results
+ * screen to take: a count on the home screen reads the same answer rather than asking again.
+ */
+export function answerSentAhead(selector: string): Promise<HttpResult> | null {
+  return ahead && ahead.selector === selector && usable(ahead, Date.now()) ? ahead.answer : null;
 }
 
 /**
@@ -137,4 +194,9 @@ export function getLatest4DResults(
 export function stopRefreshTimer(): void {
   if (refreshTimer !== null) clearInterval(refreshTimer);
   refreshTimer = null;
+}
+
+/** Forgets a request sent ahead: when the app restarts, and between tests. */
+export function forgetSentAhead(): void {
+  ahead = null;
 }

@@ -84,12 +84,14 @@ describe("the favourites tile's badge", () => {
   });
 
   it.each([
-    ["without favourites, asks for nothing", null],
+    ["without favourites, shows none", null],
     ["with favourites that did not win, shows none", [fav("0427")]],
   ])("%s", async (_, favourites) => {
     await openHome(favourites);
     await settle();
-    expect(liveRequests()).toBe(favourites ? 1 : 0);
+    // The one request is the live results the home screen asks for ahead of a tile's tap;
+    // the count reads its answer rather than asking again.
+    expect(liveRequests()).toBe(1);
     expect(badge()).toBeNull();
     expect(tile().props.accessibilityLabel).toBe("Favourite 4D");
   });

@@ -1,9 +1,11 @@
 import { act, fireEvent, fireEventAsync, screen, within } from "@testing-library/react-native";
-import { makeAppList, makeOperators } from "../app/testing/fixtures";
+import { makeAppList, makeEntry, makeOperators } from "../app/testing/fixtures";
 import { renderScreen } from "../app/testing/renderScreen";
+import { SEND_AHEAD_MS } from "./HomeScreen";
 import {
   alertFake,
   backButtonFake,
+  httpFake,
   linksFake,
   localeFake,
   resetPlatformFakes,
@@ -95,6 +97,36 @@ describe("the home screen on a later start", () => {
       name: "ResultsScreen",
       params: { index4DSelected: 5 },
     });
+  });
+
+  it.each([
+    [
+      "a moment after it is up: the results screen draws them right after its first frame",
+      SEND_AHEAD_MS,
+      1,
+    ],
+    ["at a tap before that moment: the results screen takes that request", 0, 0],
+  ])("asks for the live results %s", async (_, wait, sentFirst) => {
+    jest.useFakeTimers();
+    const LIVE = "api/getLive4DResults/live";
+    httpFake.answer(LIVE, [[makeEntry(), makeEntry({ type: "EE" })]]);
+    try {
+      await openHome();
+      await act(async () => void jest.advanceTimersByTime(wait));
+      expect(httpFake.requested.filter((path) => path === LIVE)).toHaveLength(sentFirst);
+      // The answer comes while the player looks at the tiles.
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId("operator-tile-1"));
+      // The screen's first frame answers the tap; the pages follow in the next.
+      expect(screen.queryAllByTestId(/^results-page-/)).toHaveLength(0);
+      await act(async () => void jest.advanceTimersByTime(50));
+      await act(async () => undefined);
+      expect(screen.getAllByTestId(/^results-page-/)).toHaveLength(2);
+      // One request in all: the screen took the one sent ahead.
+      expect(httpFake.requested.filter((path) => path === LIVE)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { commonValue, type FunctionRecord } from "../app/config/commonValue";
 import { adUnit, operatorList } from "../content/documents";
+import { sendLiveAhead } from "../content/resultsFeed";
+import { LIVE_SELECTOR } from "../content/resultSelectors";
 import { LoadingView } from "../widgets/LoadingView";
 import { PackageManifest } from "../app/config/manifest";
 import type { RouteParams } from "../app/config/routes";
@@ -19,9 +21,13 @@ import { ContactUsDialog } from "./ContactUsDialog";
 import { FunctionGrid } from "./FunctionGrid";
 import { functionTapAction, storeLink, supportMailLink } from "./functionTap";
 import { OperatorGrid } from "./OperatorGrid";
+import { AfterFirstFrame } from "../widgets/AfterFirstFrame";
 import { ScreenBackground } from "../widgets/ScreenBackground";
 
 type Props = NativeStackScreenProps<RouteParams, "Home">;
+
+/** How long the home screen is up before it asks for the live results ahead of a tap. */
+export const SEND_AHEAD_MS = 300;
 
 export function HomeScreen({ navigation, route }: Props) {
   const { appList, mobileAds } = useScreenParams("Home", route.params);
@@ -56,7 +62,21 @@ export function HomeScreen({ navigation, route }: Props) {
     (navigation.navigate as (route: string, params?: object) => void)(name, params);
   };
 
-  const moveTo4D = (index: number) => openRoute("ResultsScreen", { index4DSelected: index });
+  // The live results are asked for ahead of a tap on an operator tile, a moment after the
+  // screen is up (not when it opens under another screen, nor once one covers it): the results
+  // screen then draws its board in its first frame.
+  useEffect(() => {
+    if (!navigation.isFocused()) return;
+    const timer = setTimeout(() => {
+      if (navigation.isFocused()) sendLiveAhead(LIVE_SELECTOR);
+    }, SEND_AHEAD_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  const moveTo4D = (index: number) => {
+    sendLiveAhead(LIVE_SELECTOR);
+    openRoute("ResultsScreen", { index4DSelected: index });
+  };
 
   const openStorePage = () => links.open(storeLink(links.os, commonValue));
 
@@ -97,12 +117,16 @@ export function HomeScreen({ navigation, route }: Props) {
             onOperator={moveTo4D}
             onMore={() => setIsExpand(true)}
           />
-          {mobileAds ? (
-            <View style={styles.largeBanner}>
-              {bannerUnit ? <BannerAd unitId={bannerUnit} size="LARGE_BANNER" /> : null}
-            </View>
-          ) : null}
-          <FunctionGrid texts={texts} fontSize={fontSize} onTile={onFunctionTile} />
+          {/* The operator tiles come first; the banner and the tools' tiles under them follow
+              in the next frame, as a screen's lower part does. */}
+          <AfterFirstFrame>
+            {mobileAds ? (
+              <View style={styles.largeBanner}>
+                {bannerUnit ? <BannerAd unitId={bannerUnit} size="LARGE_BANNER" /> : null}
+              </View>
+            ) : null}
+            <FunctionGrid texts={texts} fontSize={fontSize} onTile={onFunctionTile} />
+          </AfterFirstFrame>
         </ScrollView>
         <ContactUsDialog
           visible={ContactUs}

@@ -6,7 +6,7 @@ import { commonValue } from "../app/config/commonValue";
 import type { RouteParams } from "../app/config/routes";
 import { useScreenParams } from "../app/config/screenParams";
 import { adUnit } from "../content/documents";
-import { getLatest4DResults, sendEarly } from "../content/resultsFeed";
+import { getLatest4DResults, sendEarly, takeSentAhead } from "../content/resultsFeed";
 import { LIVE_SELECTOR } from "../content/resultSelectors";
 import { typeTitleTable } from "../content/typeTitles";
 import { controlLabels } from "../i18n/controlLabels";
@@ -45,8 +45,9 @@ const LOCKED: RefreshButtonState = {
 export type ResultsScreenProps = NativeStackScreenProps<RouteParams, "ResultsScreen">;
 
 export function useResultsScreen({ navigation, route }: ResultsScreenProps) {
-  // The first request goes out as the screen is first drawn, not once it is on screen.
-  const [early] = useState(() => sendEarly(LIVE_SELECTOR));
+  // The live request the home screen sent ahead, or one that goes out as the screen is first
+  // drawn, not once it is on screen.
+  const [early] = useState(() => takeSentAhead(LIVE_SELECTOR) ?? sendEarly(LIVE_SELECTOR));
   const params = useScreenParams("ResultsScreen", route.params);
   const { appList, mobileAds } = params;
   const preferences = usePreferences(RESULTS_PREFERENCES);
@@ -102,10 +103,16 @@ export function useResultsScreen({ navigation, route }: ResultsScreenProps) {
         setFav4DArr((shown) => (list.length === 0 && shown.length === 0 ? shown : list));
     };
     void getFav4DList();
-    getLatest4DResults(LIVE_SELECTOR, sink, early);
+    // An answer that is in already is drawn once the screen's first frame is on screen: the
+    // tap is answered at once, and the pages follow.
+    const fetchFirst = () => getLatest4DResults(LIVE_SELECTOR, sink, early);
+    // (Its drawing is scheduled from the frame, and so comes after that frame's paint.)
+    const frame = early.settled ? requestAnimationFrame(fetchFirst) : undefined;
+    if (frame === undefined) fetchFirst();
     return () => {
       open.current = false;
       sink.close();
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [interstitial, sink, early]);
 

@@ -1,7 +1,7 @@
 // The number of today's wins of the favourites, for the home screen's badge: from the live
 // results that the favourites screen was just given, or from one request of the feed (no
-// timer of its own). Without favourites nothing is asked.
-import { createResultsSink, latest4DAPI } from "../../content/resultsFeed";
+// timer of its own): the live request the home screen sent ahead, when there is one.
+import { answerSentAhead, createResultsSink, latest4DAPI } from "../../content/resultsFeed";
 import { LIVE_SELECTOR } from "../../content/resultSelectors";
 import { FavouriteStore } from "./FavouriteStore";
 import { freshLiveResults, keepLiveResults } from "./lastLiveResults";
@@ -18,7 +18,7 @@ export async function countTodaysWins(): Promise<number | null> {
       keepLiveResults(document);
       answer = freshLiveResults();
     });
-    await latest4DAPI(LIVE_SELECTOR, sink);
+    await latest4DAPI(LIVE_SELECTOR, sink, answerSentAhead(LIVE_SELECTOR) ?? undefined);
     sink.close();
   }
   return answer ? todaysWins(answer.document, favourites).length : null;
