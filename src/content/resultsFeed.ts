@@ -146,6 +146,11 @@ export function answerSentAhead(selector: string): Promise<HttpResult> | null {
   return ahead && ahead.selector === selector && usable(ahead, Date.now()) ? ahead.answer : null;
 }
 
+/** The document of an early request whose answer is already in, if it holds one. */
+export function settledDocument(request: EarlyRequest): ResultsDocument | undefined {
+  return request.settled?.kind === "ok" ? readResultsAnswer(request.settled.value) : undefined;
+}
+
 /**
  * One request (or the early one, when given); an answer older than one already shown is
  * dropped. While a screen's request for a selector is still out, another for the same

@@ -100,11 +100,7 @@ describe("the home screen on a later start", () => {
   });
 
   it.each([
-    [
-      "a moment after it is up: the results screen draws them right after its first frame",
-      SEND_AHEAD_MS,
-      1,
-    ],
+    ["a moment after it is up: the results screen draws them in its first frame", SEND_AHEAD_MS, 1],
     ["at a tap before that moment: the results screen takes that request", 0, 0],
   ])("asks for the live results %s", async (_, wait, sentFirst) => {
     jest.useFakeTimers();
@@ -117,12 +113,32 @@ describe("the home screen on a later start", () => {
       // The answer comes while the player looks at the tiles.
       await act(async () => undefined);
       fireEvent.press(screen.getByTestId("operator-tile-1"));
-      // The screen's first frame answers the tap; the pages follow in the next.
-      expect(screen.queryAllByTestId(/^results-page-/)).toHaveLength(0);
-      await act(async () => void jest.advanceTimersByTime(50));
+      // An answer already in is drawn in the screen's first frame; one still coming, once in.
+      expect(screen.queryAllByTestId(/^results-page-/)).toHaveLength(sentFirst ? 2 : 0);
       await act(async () => undefined);
       expect(screen.getAllByTestId(/^results-page-/)).toHaveLength(2);
       // One request in all: the screen took the one sent ahead.
+      expect(httpFake.requested.filter((path) => path === LIVE)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("opens the past-results dialog over live results already in right after the first frame", async () => {
+    jest.useFakeTimers();
+    const LIVE = "api/getLive4DResults/live";
+    httpFake.answer(LIVE, [[makeEntry(), makeEntry({ type: "EE" })]]);
+    try {
+      await openHome();
+      await act(async () => void jest.advanceTimersByTime(SEND_AHEAD_MS));
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId("function-Past4D"));
+      // The tap's own frame holds no pages: this tile shows no press before the screen opens.
+      expect(screen.queryAllByTestId(/^results-page-/)).toHaveLength(0);
+      await act(async () => void jest.advanceTimersByTime(50));
+      await act(async () => undefined);
+      expect(screen.getByTestId("past-results-dialog")).toBeTruthy();
+      expect(screen.getAllByTestId(/^results-page-/)).toHaveLength(2);
       expect(httpFake.requested.filter((path) => path === LIVE)).toHaveLength(1);
     } finally {
       jest.useRealTimers();

@@ -6,7 +6,12 @@ import { commonValue } from "../app/config/commonValue";
 import type { RouteParams } from "../app/config/routes";
 import { useScreenParams } from "../app/config/screenParams";
 import { adUnit } from "../content/documents";
-import { getLatest4DResults, sendEarly, takeSentAhead } from "../content/resultsFeed";
+import {
+  getLatest4DResults,
+  sendEarly,
+  settledDocument,
+  takeSentAhead,
+} from "../content/resultsFeed";
 import { LIVE_SELECTOR } from "../content/resultSelectors";
 import { typeTitleTable } from "../content/typeTitles";
 import { controlLabels } from "../i18n/controlLabels";
@@ -45,18 +50,23 @@ const LOCKED: RefreshButtonState = {
 export type ResultsScreenProps = NativeStackScreenProps<RouteParams, "ResultsScreen">;
 
 export function useResultsScreen({ navigation, route }: ResultsScreenProps) {
+  const params = useScreenParams("ResultsScreen", route.params);
   // The live request the home screen sent ahead, or one that goes out as the screen is first
   // drawn, not once it is on screen.
   const [early] = useState(() => takeSentAhead(LIVE_SELECTOR) ?? sendEarly(LIVE_SELECTOR));
-  const params = useScreenParams("ResultsScreen", route.params);
+  // An answer already in is drawn in the screen's first frame (a tile's tap has shown its
+  // press before the screen opens), except under the past-results dialog, which comes first.
+  const [ready] = useState(() =>
+    params.past4DResults === true ? undefined : settledDocument(early),
+  );
   const { appList, mobileAds } = params;
   const preferences = usePreferences(RESULTS_PREFERENCES);
   const { lang, texts } = preferences;
   // The number history over the screen leaves its page as it is.
   const covered = !useIsFocused();
 
-  const [langDone, setLangDone] = useState(false);
-  const [live4DResults, setLive4DResults] = useState<readonly unknown[] | undefined>(undefined);
+  const [langDone, setLangDone] = useState(ready !== undefined);
+  const [live4DResults, setLive4DResults] = useState<readonly unknown[] | undefined>(ready);
   const [pastDate, setPastDate] = useState(params.past4DResults === true);
   const [pastFields, setPastFields] = useState<PastDateFields>(() => {
     const { yy, mm, dd } = todayFields(new Date());
@@ -103,18 +113,17 @@ export function useResultsScreen({ navigation, route }: ResultsScreenProps) {
         setFav4DArr((shown) => (list.length === 0 && shown.length === 0 ? shown : list));
     };
     void getFav4DList();
-    // An answer that is in already is drawn once the screen's first frame is on screen: the
-    // tap is answered at once, and the pages follow.
+    // An answer that is in already and not drawn yet is drawn once the screen's first frame is
+    // on screen (its drawing is scheduled from the frame, so it comes after that frame's paint).
     const fetchFirst = () => getLatest4DResults(LIVE_SELECTOR, sink, early);
-    // (Its drawing is scheduled from the frame, and so comes after that frame's paint.)
-    const frame = early.settled ? requestAnimationFrame(fetchFirst) : undefined;
+    const frame = early.settled && !ready ? requestAnimationFrame(fetchFirst) : undefined;
     if (frame === undefined) fetchFirst();
     return () => {
       open.current = false;
       sink.close();
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [interstitial, sink, early]);
+  }, [interstitial, sink, early, ready]);
 
   const loadingModal = useCallback((kind: "ads" | "loading") => {
     const { Results4D } = textsNow.current;
