@@ -85,7 +85,11 @@ export interface EarlyRequest {
   settled?: HttpResult;
 }
 
-function send(selector: string): EarlyRequest {
+/**
+ * Sends the request now. A screen sends its first one as it is first drawn, so the answer
+ * comes sooner; a screen that is never shown leaves only an answer nobody reads.
+ */
+export function sendEarly(selector: string): EarlyRequest {
   const request: EarlyRequest = {
     selector,
     answer: http.getJson(resultsPath(selector)),
@@ -97,14 +101,6 @@ function send(selector: string): EarlyRequest {
   return request;
 }
 
-/**
- * Sends the request now. A screen sends its first one as it is first drawn, so the answer
- * comes sooner; a screen that is never shown leaves only an answer nobody reads.
- */
-export function sendEarly(selector: string): EarlyRequest {
-  return send(selector);
-}
-
 // The live request the home screen sends ahead of a tap on an operator tile.
 let ahead: EarlyRequest | null = null;
 
@@ -114,18 +110,23 @@ let ahead: EarlyRequest | null = null;
  */
 export const AHEAD_USABLE_MS = 5000;
 
-function usable(request: EarlyRequest, now: number): boolean {
-  return now - request.sentAt < AHEAD_USABLE_MS && request.settled?.kind !== "failure";
+/** The request sent ahead for `selector` while it is usable: sent lately, and not failed. */
+function usableAhead(selector: string): EarlyRequest | null {
+  const usable =
+    ahead !== null &&
+    ahead.selector === selector &&
+    Date.now() - ahead.sentAt < AHEAD_USABLE_MS &&
+    ahead.settled?.kind !== "failure";
+  return usable ? ahead : null;
 }
 
 /**
  * Sends the live request ahead of the results screen, unless one sent ahead is still usable:
- * the screen opened soon after takes it, and draws its document right after its first frame
- * when the answer is in by then.
+ * the screen opened soon after takes it, and draws its document in its first frame when the
+ * answer is in by then.
  */
 export function sendLiveAhead(selector: string): void {
-  if (ahead && ahead.selector === selector && usable(ahead, Date.now())) return;
-  ahead = send(selector);
+  if (!usableAhead(selector)) ahead = sendEarly(selector);
 }
 
 /**
@@ -133,9 +134,9 @@ export function sendLiveAhead(selector: string): void {
  * AHEAD_USABLE_MS ago, and not failed); otherwise none, and the screen sends its own.
  */
 export function takeSentAhead(selector: string): EarlyRequest | null {
-  const request = ahead;
+  const request = usableAhead(selector);
   ahead = null;
-  return request && request.selector === selector && usable(request, Date.now()) ? request : null;
+  return request;
 }
 
 /**
@@ -143,7 +144,7 @@ export function takeSentAhead(selector: string): EarlyRequest | null {
  * screen to take: a count on the home screen reads the same answer rather than asking again.
  */
 export function answerSentAhead(selector: string): Promise<HttpResult> | null {
-  return ahead && ahead.selector === selector && usable(ahead, Date.now()) ? ahead.answer : null;
+  return usableAhead(selector)?.answer ?? null;
 }
 
 /** The document of an early request whose answer is already in, if it holds one. */

@@ -99,17 +99,26 @@ describe("the home screen on a later start", () => {
     });
   });
 
-  it.each([
-    ["a moment after it is up: the results screen draws them in its first frame", SEND_AHEAD_MS, 1],
-    ["at a tap before that moment: the results screen takes that request", 0, 0],
-  ])("asks for the live results %s", async (_, wait, sentFirst) => {
-    jest.useFakeTimers();
+  describe("the live results asked for ahead of a tap", () => {
     const LIVE = "api/getLive4DResults/live";
-    httpFake.answer(LIVE, [[makeEntry(), makeEntry({ type: "EE" })]]);
-    try {
+    const liveRequests = () => httpFake.requested.filter((path) => path === LIVE).length;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      httpFake.answer(LIVE, [[makeEntry(), makeEntry({ type: "EE" })]]);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [
+        "a moment after it is up: the results screen draws them in its first frame",
+        SEND_AHEAD_MS,
+        1,
+      ],
+      ["at a tap before that moment: the results screen takes that request", 0, 0],
+    ])("are asked for %s", async (_, wait, sentFirst) => {
       await openHome();
       await act(async () => void jest.advanceTimersByTime(wait));
-      expect(httpFake.requested.filter((path) => path === LIVE)).toHaveLength(sentFirst);
+      expect(liveRequests()).toBe(sentFirst);
       // The answer comes while the player looks at the tiles.
       await act(async () => undefined);
       fireEvent.press(screen.getByTestId("operator-tile-1"));
@@ -118,17 +127,10 @@ describe("the home screen on a later start", () => {
       await act(async () => undefined);
       expect(screen.getAllByTestId(/^results-page-/)).toHaveLength(2);
       // One request in all: the screen took the one sent ahead.
-      expect(httpFake.requested.filter((path) => path === LIVE)).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+      expect(liveRequests()).toBe(1);
+    });
 
-  it("opens the past-results dialog over live results already in right after the first frame", async () => {
-    jest.useFakeTimers();
-    const LIVE = "api/getLive4DResults/live";
-    httpFake.answer(LIVE, [[makeEntry(), makeEntry({ type: "EE" })]]);
-    try {
+    it("are drawn under the past-results dialog right after the screen's first frame", async () => {
       await openHome();
       await act(async () => void jest.advanceTimersByTime(SEND_AHEAD_MS));
       await act(async () => undefined);
@@ -139,10 +141,8 @@ describe("the home screen on a later start", () => {
       await act(async () => undefined);
       expect(screen.getByTestId("past-results-dialog")).toBeTruthy();
       expect(screen.getAllByTestId(/^results-page-/)).toHaveLength(2);
-      expect(httpFake.requested.filter((path) => path === LIVE)).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
+      expect(liveRequests()).toBe(1);
+    });
   });
 
   it.each([
