@@ -143,9 +143,10 @@ test("results that fail to arrive keep the loading view; a new visit shows them"
   page,
   request,
 }) => {
-  await openHome(page);
+  // Failing from the start: the live request the home screen sends ahead of a tap fails too.
   await setDocumentMode(request, "api/getLive4DResults", "fail");
   const since = Date.now();
+  await openHome(page);
   await page.getByTestId("operator-tile-0").click();
   await expect(page.getByTestId("loading-view")).toBeVisible();
   await expect
