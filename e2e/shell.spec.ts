@@ -103,17 +103,31 @@ test("the page's compatibility tag is one the browser reads", async ({ page }) =
   await expect(compatible).toHaveAttribute("content", "IE=edge");
 });
 
-test("a first visit whose connection went before the app's script came loads again once it is back", async ({
-  page,
-  context,
-}) => {
-  await page.addInitScript(() => localStorage.setItem("FirstConfig", "NO"));
-  const bundle = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-  await page.route(bundle, (route) => route.abort("internetdisconnected"), { times: 1 });
-  await page.goto("/");
-  // The page's own drawing of the home screen, and no app.
-  await expect(page.locator(".page-shell")).toBeVisible();
-  await context.setOffline(true);
-  await context.setOffline(false);
-  await expect(page.getByTestId("operator-grid")).toBeVisible();
-});
+for (const lost of [
+  { what: "the app's script", files: /\/_expo\/static\/js\/web\/index-[^/]*\.js$/ },
+  {
+    what: "the app's and the page's own start-up script",
+    files: /\/(_expo\/static\/js\/web\/index-[^/]*|startupPreloads)\.js$/,
+  },
+]) {
+  test(`a first visit whose connection went before ${lost.what} came loads again once it is back`, async ({
+    page,
+    context,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem("FirstConfig", "NO"));
+    // Each file fails once: the reload gets them all.
+    const failed = new Set<string>();
+    await page.route(lost.files, (route) => {
+      const url = route.request().url();
+      if (failed.has(url)) return route.fallback();
+      failed.add(url);
+      return route.abort("internetdisconnected");
+    });
+    await page.goto("/");
+    // The page's own drawing of the home screen, and no app.
+    await expect(page.locator(".page-shell")).toBeVisible();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page.getByTestId("operator-grid")).toBeVisible();
+  });
+}

@@ -1,22 +1,11 @@
 // The page's own start-up script, a file of the page's own origin (its policy runs no script
 // written into the page), deferred so that it holds no first paint, and ahead of the app's
-// bundle, which runs after it. It loads the page again once the connection is back when the
-// app's script could not come, and it preloads the start-up documents, so that their answers
+// bundle, which runs after it. It preloads the start-up documents, so that their answers
 // are on their way while the app's code loads: only where the app will ask for them, when the
 // page's own origin may serve as the content address, https or plain http from a loopback or
 // private development host (the rule of src/platform/webAddress.ts). A page that the settings
 // refuse shows what is wrong and asks the refused address for nothing.
 (function () {
-  // A first visit that loses its connection before the app's own script has come shows only
-  // the page's drawing of the home screen: once the connection is back, the page loads again.
-  // (Deferred scripts report a failed load in their turn, after this one has run.)
-  document.querySelectorAll('script[src*="/_expo/static/js/"]').forEach(function (bundle) {
-    bundle.addEventListener("error", function () {
-      window.addEventListener("online", function () {
-        location.reload();
-      });
-    });
-  });
   var script = document.currentScript;
   var paths = script ? script.getAttribute("data-preloads") : null;
   if (!paths) return;

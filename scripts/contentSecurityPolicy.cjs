@@ -4,6 +4,7 @@
 // as it is.
 
 const { createHash } = require("node:crypto");
+const { reloadHandlerSources } = require("./bundleReload.cjs");
 const { pageStyleSource } = require("./pageStyle.cjs");
 
 /** The settings that name addresses the page reaches. */
@@ -86,8 +87,8 @@ function policyProblems(env) {
 }
 
 /**
- * The policy: scripts, styles and fonts from the app's own origin, and the page's own style
- * element; documents (and the reachability check) from the content address; pictures from the
+ * The policy: scripts, styles and fonts from the app's own origin, the page's own style
+ * element and its scripts' handler of a failed load; documents (and the reachability check) from the content address; pictures from the
  * app's origin (the packaged ones), the content address and the jackpot site; frames from the
  * video address only.
  * @param {Record<string, string | undefined>} env the build settings (EXPO_PUBLIC_...)
@@ -101,7 +102,8 @@ function contentSecurityPolicy(env, origin = null) {
   const source = (/** @type {string | null} */ link) => (link ? linkSource(link) : SELF);
   const directives = [
     ["default-src", "'none'"],
-    ["script-src", SELF],
+    // The app's script tags' handler of a failed load (scripts/bundleReload.cjs).
+    ["script-src", SELF, ...reloadHandlerSources()],
     ["style-src", SELF, EMPTY_STYLE_ELEMENT, PAGE_STYLE_ELEMENT],
     ["font-src", SELF],
     // The web app manifest and its icons.

@@ -6,6 +6,7 @@ import {
   policyProblems,
   withPolicyMeta,
 } from "../scripts/contentSecurityPolicy.cjs";
+import { RELOAD_HANDLER } from "../scripts/bundleReload.cjs";
 import { pageStyleText } from "../scripts/pageStyle.cjs";
 
 /** The policy as a map of directive names to their sources. */
@@ -23,13 +24,15 @@ const hashSource = (text: string) =>
 const EMPTY_STYLE = hashSource("");
 // The page's own style sheet, as the export writes it into the page.
 const PAGE_STYLE = hashSource(pageStyleText());
+// The app's script tags' handler of a failed load, and no other script written into the page.
+const RELOAD = hashSource(RELOAD_HANDLER);
 const SERVER = "http://127.0.0.1:8080";
 
 describe("contentSecurityPolicy", () => {
   it("allows scripts, styles and fonts of the app's own origin and nothing by default", () => {
     expect(directives(contentSecurityPolicy({}, SERVER))).toEqual({
       "default-src": ["'none'"],
-      "script-src": ["'self'"],
+      "script-src": ["'self'", "'unsafe-hashes'", RELOAD],
       // Only empty style elements (the view library fills its own through the style sheet)
       // and the page's own style sheet written into it.
       "style-src": ["'self'", EMPTY_STYLE, PAGE_STYLE],
@@ -88,7 +91,7 @@ describe("contentSecurityPolicy", () => {
       "https://cdn.example/a%3Bscript-src%20*%2Cb/",
     ]);
     expect(policy.split("; ")).toHaveLength(11);
-    expect(directives(policy)["script-src"]).toEqual(["'self'"]);
+    expect(directives(policy)["script-src"]).toEqual(["'self'", "'unsafe-hashes'", RELOAD]);
   });
 
   it.each([
