@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { controlLabels } from "../i18n/controlLabels";
 import { TOOL_PREFERENCES, usePreferences } from "../i18n/usePreferences";
 import { ScreenBackground } from "../widgets/ScreenBackground";
 import { commonValue } from "./config/commonValue";
 import { LoadingView } from "../widgets/LoadingView";
+import { lazyStyleSheet } from "../platform/styles";
 
 interface Props {
   onRetry(): void;
@@ -51,7 +52,7 @@ export function ScreenLoadProblem({ onRetry, onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fill: { flex: 1 },
   centre: { alignItems: "center", justifyContent: "center", padding: 24 },
   box: {

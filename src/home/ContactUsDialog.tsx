@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { PackageManifest } from "../app/config/manifest";
 import type { CatalogueTable } from "../i18n/catalogue";
 import { DialogFrame } from "../widgets/DialogFrame";
 import { DialogButton } from "../widgets/DialogButton";
+import { lazyStyleSheet } from "../platform/styles";
 
 interface Props {
   visible: boolean;
@@ -62,7 +63,7 @@ export function ContactUsDialog(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bold: { fontWeight: "bold" },
   link: { color: "blue", textDecorationLine: "underline" },
   rateRow: { height: 41, width: "100%", flexDirection: "row" },

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { commonValue } from "../app/config/commonValue";
 import { useDialogBack } from "../platform/backButton";
 import { CheckBox } from "../widgets/CheckBox";
@@ -7,6 +7,7 @@ import { DialogFrame } from "../widgets/DialogFrame";
 import type { LanguageCode } from "./catalogue";
 import { FONT_SIZES, type FontSize } from "./preferenceStore";
 import type { Preferences } from "./usePreferences";
+import { lazyStyleSheet } from "../platform/styles";
 
 // The language names stay the same in every interface language.
 const LANGUAGE_ROWS: readonly { code: LanguageCode; label: string }[] = [
@@ -118,7 +119,7 @@ function Choice(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   column: { width: "100%" },
   text: { color: commonValue.defTextColor },
   bold: { fontWeight: "bold" },

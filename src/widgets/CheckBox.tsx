@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from "react";
-import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Platform, Pressable, Text, View } from "react-native";
 import { commonValue } from "../app/config/commonValue";
+import { lazyStyleSheet } from "../platform/styles";
 
 interface Props {
   checked: boolean;
@@ -62,7 +63,7 @@ function useSpaceToggles(host: RefObject<View | null>, ownControl: boolean): voi
   }, [host, ownControl]);
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: {
     borderWidth: 2,
     borderColor: "#606060",

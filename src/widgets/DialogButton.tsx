@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, Text } from "react-native";
+import { lazyStyleSheet } from "../platform/styles";
 
 interface Props {
   label: string;
@@ -23,7 +24,7 @@ export function DialogButton({ label, colour, fontSize, onPress, testID }: Props
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   button: { flex: 1, alignItems: "center", justifyContent: "center" },
   text: { color: "white", textAlign: "center" },
 });

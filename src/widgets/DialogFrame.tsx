@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { Modal, ScrollView, StyleSheet, View } from "react-native";
+import { Modal, ScrollView, View } from "react-native";
 import { commonValue } from "../app/config/commonValue";
+import { lazyStyleSheet } from "../platform/styles";
 
 interface Props {
   visible: boolean;
@@ -38,7 +39,7 @@ export function DialogFrame({ visible, label, children, scroll = false, testID }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   scroll: { width: "100%" },
   scrollContent: { flexGrow: 1, justifyContent: "space-between" },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
+import { lazyStyleSheet } from "../platform/styles";
 
 export interface ToastMessage {
   text: string;
@@ -50,7 +51,7 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   frame: { position: "absolute", top: 40, left: 0, right: 0, alignItems: "center", zIndex: 1000 },
   toast: {
     flexDirection: "row",

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from "react";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, Text, View } from "react-native";
 import { BANNER_DIMENSIONS } from "./bannerSizes";
 import type { Ads, AdOverlayHostComponent, BannerComponent } from "./index";
 import { createOverlayStore, createStandInAd } from "./standInAd";
+import { lazyStyleSheet } from "../styles";
 
 // The advertising SDK has no web version: these stand-ins take the places and the events of
 // its advertisements, so the pages look and behave as on a phone.
@@ -49,7 +50,7 @@ export const AdOverlayHost: AdOverlayHostComponent = () => {
   );
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   banner: {
     maxWidth: "100%", // the full banner is wider than some phone screens
     overflow: "hidden",

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from "react";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, Text, View } from "react-native";
 import { createAlertQueue } from "./alertQueue";
 import type { Alert, AlertHostComponent } from "./index";
+import { lazyStyleSheet } from "../styles";
 
 // react-native-web's own Alert.alert does nothing, so the app draws the dialog itself.
 const queue = createAlertQueue();
@@ -45,7 +46,7 @@ export const AlertHost: AlertHostComponent = ({ buttonColor }) => {
   );
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   backdrop: {
     flex: 1,
     alignItems: "center",
