@@ -25,6 +25,12 @@ export interface PageLoad {
   lcp: number;
   tbt: number;
   tti: number;
+  /**
+   * The first contentful paint of the load that Lighthouse watched, unthrottled: the estimate
+   * counts only what the first paint waits for, and a page whose first text comes from a
+   * deferred script (the bare app's) is estimated at the paint of its empty page.
+   */
+  observedFcp: number;
 }
 
 async function launch(executablePath: string): Promise<Browser> {
@@ -53,6 +59,16 @@ function numeric(lhr: Result, audit: string): number {
   if (typeof value !== "number" || !Number.isFinite(value)) {
     const why = lhr.audits[audit]?.errorMessage ?? lhr.audits[audit]?.scoreDisplayMode;
     throw new Error(`Lighthouse gave no ${audit} for ${lhr.finalDisplayedUrl} (${why})`);
+  }
+  return value;
+}
+
+/** A figure of the load as it ran, from the metrics audit's details. */
+function observed(lhr: Result, key: string): number {
+  const details = lhr.audits.metrics?.details as { items?: Record<string, unknown>[] } | undefined;
+  const value = details?.items?.[0]?.[key];
+  if (typeof value !== "number" || !Number.isFinite(value)) {
+    throw new Error(`Lighthouse gave no ${key} for ${lhr.finalDisplayedUrl}`);
   }
   return value;
 }
@@ -92,6 +108,7 @@ export async function pageLoad(executablePath: string, url: string): Promise<Pag
       lcp: numeric(lhr, "largest-contentful-paint"),
       tbt: numeric(lhr, "total-blocking-time"),
       tti: numeric(lhr, "interactive"),
+      observedFcp: observed(lhr, "observedFirstContentfulPaint"),
     };
   } finally {
     await browser.close();

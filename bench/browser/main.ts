@@ -331,7 +331,8 @@ async function lighthouseRuns(
         .join(", "),
   );
   const load = (run: PageLoad) =>
-    `score ${run.score.toFixed(0)}, FCP ${ms(run.fcp)}, LCP ${ms(run.lcp)}, ` +
+    `score ${run.score.toFixed(0)}, FCP ${ms(run.fcp)} (as it ran ${ms(run.observedFcp)}), ` +
+    `LCP ${ms(run.lcp)}, ` +
     `TBT ${ms(run.tbt)}, TTI ${ms(run.tti)}`;
   for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
     for (let i = 0; i < kinds.length; i++) await kinds[(round + i) % kinds.length]();
@@ -371,11 +372,17 @@ async function lighthouseRuns(
       const appValue = of(appLoads, key);
       const bareValue = of(bareLoads, key);
       const least = key === "tbt" ? LEAST_BLOCKING_MS : 0;
+      // The first paint as the loads ran too: the estimate sees no deferred script's text.
+      const ran =
+        key === "fcp"
+          ? `; as the loads ran: app ${ms(of(appLoads, "observedFcp"))}, ` +
+            `bare ${ms(of(bareLoads, "observedFcp"))}`
+          : "";
       report(
         name,
         appValue / Math.max(bareValue, least),
         goal,
-        `${what} (simulated): app ${ms(appValue)}, bare ${ms(bareValue)}`,
+        `${what} (simulated): app ${ms(appValue)}, bare ${ms(bareValue)}${ran}`,
       );
     }
   }
