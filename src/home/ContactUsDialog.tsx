@@ -16,10 +16,24 @@ interface Props {
 }
 
 export function ContactUsDialog(props: Props) {
-  const { visible, texts, fontSize } = props;
+  return (
+    <DialogFrame
+      visible={props.visible}
+      label={props.texts.Function.ContactUs}
+      testID="contact-us-dialog"
+    >
+      <ContactUsContent {...props} />
+    </DialogFrame>
+  );
+}
+
+// A component of its own, so that a closed dialog, which draws none of it, builds none of it
+// either (nor its style sheet).
+function ContactUsContent(props: Props) {
+  const { texts, fontSize } = props;
   const small = { fontSize: fontSize - 3 };
   return (
-    <DialogFrame visible={visible} label={texts.Function.ContactUs} testID="contact-us-dialog">
+    <>
       <Text style={[styles.bold, { fontSize: fontSize + 3 }]}>{texts.Function.ContactUs}</Text>
       <Text style={small}>
         <Text style={styles.bold}>{texts.Menu.ContactDes1}</Text>
@@ -59,7 +73,7 @@ export function ContactUsDialog(props: Props) {
           testID="contact-now"
         />
       </View>
-    </DialogFrame>
+    </>
   );
 }
 

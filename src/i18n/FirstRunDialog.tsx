@@ -24,17 +24,28 @@ const FONT_LABEL_KEYS: Record<FontSize, "Small" | "Medium" | "Big"> = {
 
 /** The language and font-size dialog of the first start and of the settings icon. */
 export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
-  const { texts, fontSize, firstLoginPopup } = preferences;
-  const { Menu } = texts;
+  const { texts, firstLoginPopup } = preferences;
   // Only Done closes it: a back press leaves it, and the screen under it, where they are.
   useDialogBack(firstLoginPopup, ignoreBack);
   return (
     <DialogFrame
       visible={firstLoginPopup}
-      label={Menu.FirstConfig}
+      label={texts.Menu.FirstConfig}
       scroll
       testID="first-run-dialog"
     >
+      <FirstRunChoices preferences={preferences} />
+    </DialogFrame>
+  );
+}
+
+// A component of its own, so that a closed dialog, which draws none of it, builds none of it
+// either (nor its style sheet).
+function FirstRunChoices({ preferences }: { preferences: Preferences }) {
+  const { texts, fontSize } = preferences;
+  const { Menu } = texts;
+  return (
+    <>
       <View style={styles.column}>
         <Text style={[styles.text, { fontSize: fontSize + 2 }]}>{Menu.FirstConfig}</Text>
         <Text style={{ fontSize }}> </Text>
@@ -90,7 +101,7 @@ export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
           <Text style={[styles.doneText, { fontSize }]}>{Menu.Done}</Text>
         </Pressable>
       </View>
-    </DialogFrame>
+    </>
   );
 }
 
