@@ -109,9 +109,11 @@ test("the home screen's Past 4D tile opens the results with the date dialog over
   page,
   request,
 }) => {
+  // From before the home screen opens: the live request it sends ahead of a tap, when the tap
+  // comes after it, is the one the results screen takes.
+  const since = Date.now();
   await openHome(page);
   const [today] = await localDates(page, [0]);
-  const since = Date.now();
   await page.getByTestId("function-Past4D").click();
   const dialog = page.getByTestId("past-results-dialog");
   await expect(dialog).toBeVisible();
