@@ -59,14 +59,17 @@ test("a live draw fills in as the feed refreshes; refresh locks its button", asy
 }) => {
   test.setTimeout(60_000);
   const STEP_MS = 2000; // ten groups of prizes: the draw is over 20 s after it starts
+  // The draw held at its start while the home screen opens, as the live request it sends
+  // ahead of the tap may be the one the results screen shows.
+  await restartLiveDraw(request, { stepMs: 600_000, elapsedMs: 0 });
   await openHome(page);
-  await restartLiveDraw(request, { stepMs: STEP_MS, elapsedMs: 0 });
   await openResultsFromTile(page, 0);
   await expectPageShown(page, 0);
 
   const numbers = boardNumbers(page, 0);
   await expect(numbers).toHaveCount(26);
   await expect(numbers).toHaveText(Array(26).fill(/^----/));
+  await restartLiveDraw(request, { stepMs: STEP_MS, elapsedMs: 0 });
 
   // Two groups of consolations are out; the top prizes are not.
   await expect.poll(() => drawElapsedMs(request), { timeout: 10_000 }).toBeGreaterThan(4500);
