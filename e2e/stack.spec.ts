@@ -213,6 +213,35 @@ test.describe("the browser's back button over a dialog", () => {
     await expect(page.getByTestId("results-screen")).toHaveCount(0);
   });
 
+  for (const { dialog, tile, screen, opener } of [
+    {
+      dialog: "history-options",
+      tile: "function-History4D",
+      screen: "number-history-screen",
+      opener: "history-extra-options",
+    },
+    {
+      dialog: "add-favourite-dialog",
+      tile: "function-Fav4D",
+      screen: "favourites-screen",
+      opener: "favourite-add-button",
+    },
+  ]) {
+    test(`the ${dialog} dialog stays, as on phones, and so does its screen`, async ({ page }) => {
+      await openHome(page);
+      await page.getByTestId(tile).click();
+      await page.getByTestId(opener).click();
+      const shown = page.getByTestId(dialog);
+      await expect(shown).toBeVisible();
+      const url = page.url();
+
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe(url);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(shown).toBeVisible();
+    });
+  }
+
   test("the past-results dialog closes as on phones, and the results screen stays", async ({
     page,
   }) => {

@@ -54,9 +54,13 @@ self.addEventListener("activate", (event) => {
   );
 });
 
-async function kept(path) {
-  const cache = await caches.open(CACHE);
-  return cache.match(path, { ignoreVary: true });
+/**
+ * The file as this export kept it. Read without opening the cache, which would make it again
+ * when it is gone: this worker may still answer the page for a moment after a newer one
+ * dropped its files.
+ */
+function kept(path) {
+  return caches.match(path, { cacheName: CACHE, ignoreVary: true });
 }
 
 /** The network's answer; the kept file only when the network cannot be reached. */

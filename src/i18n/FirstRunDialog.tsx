@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { commonValue } from "../app/config/commonValue";
-import { useDialogBack } from "../platform/backButton";
 import { CheckBox } from "../widgets/CheckBox";
 import { DialogFrame } from "../widgets/DialogFrame";
 import type { LanguageCode } from "./catalogue";
@@ -25,8 +24,7 @@ const FONT_LABEL_KEYS: Record<FontSize, "Small" | "Medium" | "Big"> = {
 /** The language and font-size dialog of the first start and of the settings icon. */
 export function FirstRunDialog({ preferences }: { preferences: Preferences }) {
   const { texts, firstLoginPopup } = preferences;
-  // Only Done closes it: a back press leaves it, and the screen under it, where they are.
-  useDialogBack(firstLoginPopup, ignoreBack);
+  // Only Done closes it (the frame holds a back press).
   return (
     <DialogFrame
       visible={firstLoginPopup}
@@ -104,8 +102,6 @@ function FirstRunChoices({ preferences }: { preferences: Preferences }) {
     </>
   );
 }
-
-function ignoreBack(): void {}
 
 /** One choice of a group of which exactly one is taken (a language, a font size). */
 function Choice(props: {

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Modal, ScrollView, View } from "react-native";
 import { commonValue } from "../app/config/commonValue";
+import { useDialogBack } from "../platform/backButton";
 import { lazyStyleSheet } from "../platform/styles";
 
 interface Props {
@@ -13,8 +14,13 @@ interface Props {
   testID?: string;
 }
 
-/** The shared dialog: a dimmed backdrop and the white rounded box. Takes every tap. */
+/**
+ * The shared dialog: a dimmed backdrop and the white rounded box. Takes every tap. Only its own
+ * buttons close it: a back press leaves it, and the screen under it, where they are (a phone's
+ * back reaches its modal, which ignores it; a browser's back is held for it).
+ */
 export function DialogFrame({ visible, label, children, scroll = false, testID }: Props) {
+  useDialogBack(visible, ignoreBack);
   return (
     // On the web the modal itself is the element with the dialog role; the name goes on it.
     <Modal
@@ -38,6 +44,8 @@ export function DialogFrame({ visible, label, children, scroll = false, testID }
     </Modal>
   );
 }
+
+function ignoreBack(): void {}
 
 const styles = lazyStyleSheet({
   scroll: { width: "100%" },
