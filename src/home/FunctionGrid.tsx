@@ -1,10 +1,11 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { commonValue, type FunctionRecord } from "../app/config/commonValue";
 import { PackageManifest } from "../app/config/manifest";
 import { lookupText, type CatalogueTable } from "../i18n/catalogue";
 import { useTodaysWinCount } from "../tools/favourites/useTodaysWinCount";
 import { TilePicture } from "./TilePicture";
+import { lazyStyleSheet } from "../platform/styles";
 
 interface Props {
   texts: CatalogueTable;
@@ -95,7 +96,7 @@ const FunctionTile = memo(function FunctionTile(props: {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   grid: { marginVertical: 11 },
   row: { flexDirection: "row", justifyContent: "space-around", marginVertical: 6 },
   tile: { width: "33%", alignItems: "center" },

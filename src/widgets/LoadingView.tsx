@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, Text, View } from "react-native";
+import { lazyStyleSheet } from "../platform/styles";
 import { images } from "../images/index";
 import { ScreenBackground } from "./ScreenBackground";
 
@@ -15,7 +16,7 @@ export function LoadingView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   screen: { flex: 1 },
   fill: { flex: 1, alignItems: "center", justifyContent: "center" },
   logo: { width: 211, height: 211, borderRadius: 11 },
