@@ -27,7 +27,7 @@ export function DialogFrame({ visible, label, children, scroll = false, testID }
       visible={visible}
       transparent
       animationType="none"
-      onRequestClose={() => undefined}
+      onRequestClose={ignoreBack}
       aria-label={label}
     >
       <View style={commonValue.modalOutFrame} testID={testID} accessibilityViewIsModal>
